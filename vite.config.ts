@@ -1,0 +1,57 @@
+import { defineConfig, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { assertProductionSettings, defineEntries, readSettings } from './config/settings.mjs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// react-native packages import each other's web variants and ship JSX in .js files.
+export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export const sharedResolve = {
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    // The published ESM build wants a global regeneratorRuntime; the source does not.
+    { find: /^react-native-storage$/, replacement: `${root}node_modules/react-native-storage/src/storage.js` },
+  ],
+  extensions: webExtensions,
+};
+
+// Modes: "production" is the release build and refuses development settings;
+// "staging" is the same optimised bundle with whatever settings the environment
+// gives (npm start, the end-to-end tests, the benchmark); "development" and
+// "test" are the dev server and vitest.
+export function appDefines(mode: string): Record<string, string> {
+  const settings = readSettings(process.env);
+  if (mode === 'production') assertProductionSettings(settings);
+  const optimised = mode === 'production' || mode === 'staging';
+  return {
+    ...defineEntries(settings),
+    __DEV__: JSON.stringify(!optimised),
+    'process.env.NODE_ENV': JSON.stringify(optimised ? 'production' : mode === 'test' ? 'test' : 'development'),
+    global: 'globalThis',
+  };
+}
+
+export default defineConfig(({ mode }): UserConfig => ({
+  root,
+  plugins: [react()],
+  define: appDefines(mode),
+  resolve: sharedResolve,
+  assetsInclude: ['**/*.ttf'],
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  server: { host: '127.0.0.1' },
+}));
