@@ -1,0 +1,31 @@
+// The signed-in broker and his current province for this run. The sign-in,
+// the start-up from a stored sign-in and a province change write them; the
+// request client and the screens read them.
+
+const FIRST_AGENT_ID = '0';
+const FIRST_PROVINCE_ID = '460000';
+
+let agentId = FIRST_AGENT_ID;
+let provinceId = FIRST_PROVINCE_ID;
+
+export function getAgentId(): string {
+  return agentId;
+}
+
+export function setAgentId(value: string | number): void {
+  agentId = String(value);
+}
+
+export function getProvinceId(): string {
+  return provinceId;
+}
+
+export function setProvinceId(value: string | number): void {
+  provinceId = String(value);
+}
+
+/** Back to the values of a fresh start: used by log-out, so nothing of one broker reaches the next. */
+export function resetSession(): void {
+  agentId = FIRST_AGENT_ID;
+  provinceId = FIRST_PROVINCE_ID;
+}
