@@ -24,8 +24,7 @@ export function setProvinceId(value: string | number): void {
   provinceId = String(value);
 }
 
-/** Back to the values of a fresh start: used by log-out, so nothing of one broker reaches the next. */
-export function resetSession(): void {
+/** Log-out: no broker signs the requests any more; the province stays for the next sign-in to replace. */
+export function signOutSession(): void {
   agentId = FIRST_AGENT_ID;
-  provinceId = FIRST_PROVINCE_ID;
 }
