@@ -1,0 +1,208 @@
+// @vitest-environment node
+import busboy from 'busboy';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { imageFetch, postFetch } from './fetch';
+import { asyncLog } from './log';
+import { setAgentId, signOutSession } from './session';
+import { settings } from './settings';
+import { signatureOf, signingString } from './sign';
+import type { Params } from './types';
+
+vi.mock('./log', () => ({ asyncLog: vi.fn() }));
+
+type Handler = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
+
+function json(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(value));
+}
+
+interface Part {
+  name: string;
+  value?: string;
+  filename?: string;
+}
+
+function readMultipart(req: IncomingMessage, body: Buffer): Promise<Part[]> {
+  const parts: Part[] = [];
+  const parser = busboy({ headers: req.headers });
+  parser.on('field', (name, value) => parts.push({ name, value }));
+  parser.on('file', (name, stream, info) => {
+    parts.push({ name, filename: info.filename });
+    stream.resume();
+  });
+  return new Promise((resolve, reject) => {
+    parser.on('close', () => resolve(parts));
+    parser.on('error', reject);
+    parser.end(body);
+  });
+}
+
+const routes: Record<string, Handler> = {
+  'ok-list': (_req, res) => json(res, 200, { code: '1', msg: '', data: [{ id: 1 }] }),
+  'ok-number-code': (_req, res) => json(res, 200, { code: 1, data: { status: 1, status_desc: '操作成功', list: [] } }),
+  'ok-no-data': (_req, res) => json(res, 200, { code: '1', msg: '' }),
+  'ok-null-data': (_req, res) => json(res, 200, { code: '1', data: null }),
+  refused: (_req, res) => json(res, 200, { code: '0', msg: '请先登录', data: { status: 1 } }),
+  'other-code': (_req, res) => json(res, 200, { code: 2, data: { status: 1 } }),
+  'server-error': (_req, res) => json(res, 500, { code: '1', data: { status: 1 } }),
+  'not-json': (_req, res) => res.end('not json'),
+  silent: () => undefined,
+  echo: (_req, res, body) => json(res, 200, { code: '1', data: JSON.parse(body.toString('utf8')) as unknown }),
+  parts: (req, res, body) => {
+    void readMultipart(req, body).then((parts) => json(res, 200, { code: '1', data: { parts } }));
+  },
+};
+
+const server = createServer((req, res) => {
+  const chunks: Buffer[] = [];
+  req.on('data', (chunk: Buffer) => chunks.push(chunk));
+  req.on('end', () => {
+    const route = routes[(req.url ?? '').replace(/^\/v9\//, '')];
+    if (route) route(req, res, Buffer.concat(chunks));
+    else json(res, 404, {});
+  });
+});
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v9/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+afterEach(() => {
+  signOutSession();
+  vi.mocked(asyncLog).mockClear();
+});
+
+describe('postFetch', () => {
+  test('a code "1" answer completes with its list payload unchanged and logs it', async () => {
+    const result = await postFetch('ok-list', { page: 1 }, { base });
+    expect(result).toEqual([{ id: 1 }]);
+    expect(asyncLog).toHaveBeenCalledWith(
+      'ok-list',
+      [{ id: 1 }],
+      expect.objectContaining({ page: 1, token: expect.any(String) }),
+    );
+  });
+
+  test('a numeric code 1 completes with the payload', async () => {
+    await expect(postFetch('ok-number-code', undefined, { base })).resolves.toEqual({
+      status: 1,
+      status_desc: '操作成功',
+      list: [],
+    });
+  });
+
+  test.each([
+    ['code "0", whatever msg says', 'refused'],
+    ['any other code', 'other-code'],
+  ])('a refusal by %s completes with {} and logs the envelope', async (_label, path) => {
+    await expect(postFetch(path, {}, { base })).resolves.toEqual({});
+    expect(asyncLog).toHaveBeenCalledWith(path, expect.objectContaining({ data: { status: 1 } }), expect.any(Object));
+  });
+
+  test.each([
+    ['an HTTP 500', 'server-error', { kind: 'http', status: 500 }],
+    ['a body that is not JSON', 'not-json', { kind: 'notJson' }],
+  ])('%s completes with {} and logs the failure', async (_label, path, failure) => {
+    await expect(postFetch(path, {}, { base })).resolves.toEqual({});
+    expect(asyncLog).toHaveBeenCalledWith(path, expect.any(Object), expect.objectContaining(failure));
+  });
+
+  test('a time-out completes with {}', async () => {
+    await expect(postFetch('silent', {}, { base, timeoutMs: 60 })).resolves.toEqual({});
+    expect(asyncLog).toHaveBeenCalledWith('silent', expect.any(Object), { kind: 'timeout' });
+  });
+
+  test('a success without a payload completes with {} rather than nothing', async () => {
+    await expect(postFetch('ok-no-data', {}, { base })).resolves.toEqual({});
+    await expect(postFetch('ok-null-data', {}, { base })).resolves.toEqual({});
+  });
+
+  test('never rejects, even when the parameters cannot be signed', async () => {
+    const frozen = Object.freeze({ page: 1 });
+    await expect(postFetch('ok-list', frozen, { base })).resolves.toEqual({});
+    expect(asyncLog).toHaveBeenCalled();
+  });
+
+  test('sends the signed copy as JSON and leaves the caller its map without a token', async () => {
+    // Given a signed-in broker and a map with values that are not sent
+    setAgentId('88');
+    const params: Params = { page: 2, index: 0, ids: [3, 4], name: ' ' };
+
+    // When it is posted
+    const sent = await postFetch('echo', params, { base });
+
+    // Then the body is the signed copy, and the caller's map gained the common fields only
+    expect(sent).toEqual({
+      agent_id: '88',
+      app_id: settings.appId,
+      ids: [3, 4],
+      page: 2,
+      qingshanfl_debug: 1,
+      token: signatureOf(`agent_id88app_id${settings.appId}page2qingshanfl_debug1`, settings.signSalt),
+    });
+    expect(params).toEqual({
+      page: 2,
+      index: 0,
+      ids: [3, 4],
+      name: ' ',
+      agent_id: '88',
+      app_id: settings.appId,
+      qingshanfl_debug: 1,
+    });
+  });
+});
+
+describe('imageFetch', () => {
+  test("appends the signed fields after the caller's parts, token last, as text", async () => {
+    // Given a form with the caller's own text field, array field and picture
+    setAgentId('5');
+    const form = new FormData();
+    form.append('remark', '');
+    form.append('tags[]', 'a');
+    form.append('img0', new Blob([new Uint8Array([255, 216])], { type: 'multipart/form-data' }), 'img.jpg');
+    const params: Params = { building_id: 12, ids: [1, 2], where: { a: 1 }, zero: 0, ok: true };
+
+    // When it is posted
+    const result = await imageFetch('parts', params, form, { base });
+
+    // Then the parser sees the caller's parts unchanged, then the signed fields in sorted order
+    const signed = { agent_id: '5', app_id: settings.appId, building_id: 12, ok: true, qingshanfl_debug: 1 };
+    const token = signatureOf(signingString(signed), settings.signSalt);
+    expect(result).toEqual({
+      parts: [
+        { name: 'remark', value: '' },
+        { name: 'tags[]', value: 'a' },
+        { name: 'img0', filename: 'img.jpg' },
+        { name: 'agent_id', value: '5' },
+        { name: 'app_id', value: settings.appId },
+        { name: 'building_id', value: '12' },
+        { name: 'ids', value: '[1,2]' },
+        { name: 'ok', value: 'true' },
+        { name: 'qingshanfl_debug', value: '1' },
+        { name: 'where', value: '{"a":1}' },
+        { name: 'token', value: token },
+      ],
+    });
+    expect(asyncLog).toHaveBeenCalledWith('parts', result, expect.objectContaining({ token }), form);
+  });
+
+  test.each([
+    ['a refusal', 'refused', {}],
+    ['an HTTP 500', 'server-error', {}],
+    ['a time-out', 'silent', { timeoutMs: 60 }],
+  ])('%s completes with {}', async (_label, path, extra) => {
+    const form = new FormData();
+    form.append('a', 'b');
+    await expect(imageFetch(path, {}, form, { base, ...extra })).resolves.toEqual({});
+  });
+});
