@@ -1,0 +1,134 @@
+import type { Payload } from '../../services/types';
+import * as T from '../actionTypes';
+import { countOf, isRecord, isStatus1, looseEqual, without } from '../paging';
+import type { AppAction } from '../types';
+
+/** One entry of a vocabulary list of the back end: `key` is sent and stored, `value` shown. */
+export interface ConfigOption {
+  key: string | number;
+  value: string;
+}
+
+/**
+ * The signed-in broker and the back end's settings. The index signature is on
+ * purpose: `CONFIG` copies every setting the back end sends, also new ones.
+ */
+export interface AccountState extends Payload {
+  province_id: string | number;
+  agentInfo: Payload;
+  agentAccountInfo?: Payload;
+  agent_id?: string | number;
+  status: string | number;
+  status_desc?: string;
+  isVerify: boolean;
+  active_tag: ConfigOption[];
+  agent_type: ConfigOption[];
+  commission_point_type: ConfigOption[];
+  company_type: ConfigOption[];
+  complain_type: ConfigOption[];
+  fast_building_type: ConfigOption[];
+  house_decorate_level: ConfigOption[];
+  house_sale_status: ConfigOption[];
+  house_tags: ConfigOption[];
+  house_type: ConfigOption[];
+  profession_type: ConfigOption[];
+  promotion_method: ConfigOption[];
+  property_right: ConfigOption[];
+  agent_cover?: string;
+  error?: boolean;
+  code?: unknown;
+  msg?: unknown;
+}
+
+export const initialAccountState: AccountState = {
+  province_id: '460000',
+  agentInfo: {},
+  status: '',
+  isVerify: false,
+  active_tag: [],
+  agent_type: [],
+  commission_point_type: [],
+  company_type: [],
+  complain_type: [],
+  fast_building_type: [],
+  house_decorate_level: [],
+  house_sale_status: [],
+  house_tags: [],
+  house_type: [],
+  profession_type: [],
+  promotion_method: [],
+  property_right: [],
+};
+
+const COUNTS = ['fansCount', 'concernCount'];
+
+/** The province a `CHANGE_PROVINCE` moves to, or undefined when its answer names none. */
+export function changedProvince(action: AppAction): string | number | undefined {
+  const value: unknown = action.data?.province_id;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  return undefined;
+}
+
+function decideVerify(state: AccountState, data: Payload): AccountState {
+  if (!isStatus1(data.status) || state.isVerify) return { ...state };
+  return { ...state, isVerify: looseEqual(data.verify_status, 3) };
+}
+
+function recordError(state: AccountState, action: AppAction): AccountState {
+  const next: AccountState = { ...(without(state, ['code', 'msg']) as AccountState), error: true };
+  if (action.code !== undefined) next.code = action.code;
+  if (action.msg !== undefined) next.msg = action.msg;
+  return next;
+}
+
+function cancelConcern(state: AccountState, data: Payload): AccountState {
+  const held: unknown = state.agentInfo.concernCount;
+  if (!isStatus1(data.status) || held === undefined) return { ...state };
+  return { ...state, agentInfo: { ...state.agentInfo, concernCount: countOf(held) - 1 } };
+}
+
+export function account(state: AccountState = initialAccountState, action: AppAction): AccountState {
+  const data: Payload = action.data ?? {};
+  switch (action.type) {
+    case T.CONFIG:
+      return { ...state, ...data };
+    case T.LOGIN:
+      return {
+        ...state,
+        agent_id: data.id,
+        province_id: data.defaultArea,
+        status: data.status,
+        status_desc: data.status_desc,
+      };
+    case T.AGENT_INFO:
+      return {
+        ...state,
+        agentInfo: { ...state.agentInfo, ...without(isRecord(data.agentInfo) ? data.agentInfo : {}, COUNTS) },
+        agentAccountInfo: data.agentAccountInfo,
+      };
+    case T.MASTER_INFO:
+      return { ...state, agentInfo: { ...state.agentInfo, ...data } };
+    case T.UPDATE_AGENT_INFO:
+      return { ...state, agentInfo: { ...state.agentInfo, ...without(data, ['profession', ...COUNTS]) } };
+    case T.WEBSITE_CANCEL_CONCERN:
+      return cancelConcern(state, data);
+    case T.CHANGE_PROVINCE: {
+      const province = changedProvince(action);
+      return province === undefined ? state : { ...state, province_id: province };
+    }
+    case T.WEBSITE_AGENT_COVER_SAVE:
+      return isStatus1(data.status) ? { ...state, agent_cover: data.agent_cover } : { ...state };
+    case T.HOME_LIST:
+    case T.LOGIN_VERIFY_INVITE_CODE:
+      return decideVerify(state, data);
+    case T.ERROR:
+      return recordError(state, action);
+    case T.CHANGE_ERROR:
+      return { ...state, error: false };
+    case T.CHANGE_AGENT_STATUS:
+      return { ...state, status: data.status };
+    default:
+      return state;
+  }
+}

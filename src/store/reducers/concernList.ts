@@ -1,0 +1,43 @@
+import type { Payload } from '../../services/types';
+import * as T from '../actionTypes';
+import { asList, isStatus1, looseEqual, truthyFlag } from '../paging';
+import type { AppAction } from '../types';
+
+/** The brokers the signed-in broker follows, and the broker homepage on screen. */
+export interface ConcernListState {
+  homeList: Payload[];
+  report_count?: number | string;
+  report_str?: string;
+  /** `AgentHomepage`. */
+  detail: Payload;
+}
+
+export const initialConcernListState: ConcernListState = {
+  homeList: [],
+  detail: {},
+};
+
+export function concernList(state: ConcernListState = initialConcernListState, action: AppAction): ConcernListState {
+  const data: Payload = action.data ?? {};
+  switch (action.type) {
+    case T.WEBSITE_CONCERN_LIST:
+      return { ...state, homeList: asList(data.list), report_count: data.report_count, report_str: data.report_str };
+    case T.WEBSITE_MASTER_INFO:
+      return { ...state, detail: data };
+    case T.WEBSITE_CONCERN_SEARCH: {
+      const found = asList<unknown>(data.list);
+      return {
+        ...state,
+        homeList: state.homeList.filter((broker) => found.some((id) => looseEqual(id, broker.agent_id))),
+      };
+    }
+    case T.CLEAR_HOME_SEARCH:
+      return { ...state, homeList: asList(action.data) };
+    case T.WEBSITE_CONCERN:
+      return isStatus1(data.status)
+        ? { ...state, detail: { ...state.detail, isConcern: !truthyFlag(state.detail.isConcern) } }
+        : { ...state };
+    default:
+      return state;
+  }
+}

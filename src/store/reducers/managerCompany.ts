@@ -1,0 +1,86 @@
+import type { Payload, Params } from '../../services/types';
+import * as T from '../actionTypes';
+import { editWhere, isRecord, isStatus1, looseEqual } from '../paging';
+import type { AppAction } from '../types';
+
+/** The company that the signed-in broker manages or belongs to (`CompanyInfo`). */
+export interface ManagerCompanyState {
+  /** `id`, `name`, `short_name`, `introduce`. */
+  company?: Payload;
+  /** `CompanyMember` entries. */
+  agent?: Payload[];
+  verify_status?: number | string;
+  adminSet?: number | string;
+  agentSet?: number | string;
+  invent_id?: number | string;
+  invent_data?: string;
+  agentRoleType?: number | string;
+  companyType?: number | string;
+  apply_status?: number | string;
+  agent_num?: number | string;
+}
+
+export const initialManagerCompanyState: ManagerCompanyState = {};
+
+const COMPANY_FIELDS = [
+  'company',
+  'agent',
+  'verify_status',
+  'adminSet',
+  'agentSet',
+  'invent_id',
+  'invent_data',
+  'agentRoleType',
+  'companyType',
+  'apply_status',
+  'agent_num',
+] as const;
+
+function companyInfo(data: Payload): ManagerCompanyState {
+  const next: Payload = {};
+  for (const field of COMPANY_FIELDS) {
+    if (data[field] !== undefined) next[field] = data[field];
+  }
+  return next as ManagerCompanyState;
+}
+
+function ofMember(req: Params): (member: Payload) => boolean {
+  return (member) => looseEqual(member.id, req.master_id);
+}
+
+function updateMember(state: ManagerCompanyState, req: Params): ManagerCompanyState {
+  if (!Array.isArray(state.agent)) return { ...state };
+  const agent = editWhere(state.agent, ofMember(req), (member) => ({
+    ...member,
+    name: req.name,
+    profession: req.profassion,
+  }));
+  return { ...state, agent };
+}
+
+function deleteMember(state: ManagerCompanyState, req: Params): ManagerCompanyState {
+  if (!Array.isArray(state.agent)) return { ...state };
+  return { ...state, agent: state.agent.filter((member) => !ofMember(req)(member)) };
+}
+
+export function managerCompany(
+  state: ManagerCompanyState = initialManagerCompanyState,
+  action: AppAction,
+): ManagerCompanyState {
+  const data: Payload = action.data ?? {};
+  const req: Params = action.reqParams ?? {};
+  switch (action.type) {
+    case T.COMPANY_COMPANY_INFO:
+      return companyInfo(data);
+    case T.COMPANY_UPDATE_AGENT_INFO:
+      return isStatus1(data.status) ? updateMember(state, req) : state;
+    case T.COMPANY_UPDATE_INFO:
+      return isStatus1(data.status)
+        ? { ...state, company: { ...(isRecord(state.company) ? state.company : {}), introduce: req.intro } }
+        : state;
+    case T.COMPANY_DELETE_AGENT:
+      return deleteMember(state, req);
+    default:
+      return state;
+  }
+}
