@@ -22,3 +22,12 @@ if (typeof window !== 'undefined') {
       }) as MediaQueryList;
   }
 }
+
+// vitest runs without globals here, so testing-library cannot register its own
+// clean-up; without it a rendered tree leaks into the next test.
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+afterEach(() => {
+  cleanup();
+});

@@ -1,0 +1,15 @@
+import { forwardRef, type ComponentRef } from 'react';
+import { Carousel as AntCarousel } from '@ant-design/react-native';
+import type { CarouselProps } from '@ant-design/react-native/lib/carousel/PropsType';
+import { CS } from '../theme';
+
+export type { CarouselProps };
+export type CarouselRef = ComponentRef<typeof AntCarousel>;
+
+/** Swipeable pages with page dots; the current dot is in the theme colour unless told otherwise. */
+export const Carousel = forwardRef<CarouselRef, CarouselProps>(function Carousel(
+  { dotActiveStyle = { backgroundColor: CS.THEME11 }, ...props },
+  ref,
+) {
+  return <AntCarousel ref={ref} dotActiveStyle={dotActiveStyle} {...props} />;
+});

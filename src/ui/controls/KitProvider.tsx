@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from '@ant-design/react-native';
+import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
+import { CS } from '../theme';
+// The kit's glyphs (list arrows, toast icons) are drawn from the antoutline font registered there.
+import '../icons/fontFaces';
+
+// The library derives these from its own blue at load time, so each one that
+// shows the brand colour is overridden, not only brand_primary.
+const kitTheme = {
+  brand_primary: CS.THEME11,
+  brand_primary_tap: CS.THEME12,
+  color_link: CS.THEME11,
+  primary_button_fill: CS.THEME11,
+  primary_button_fill_tap: CS.THEME12,
+  ghost_button_color: CS.THEME11,
+  ghost_button_fill_tap: `${CS.THEME11}99`,
+};
+
+/** Wraps the app once: toasts, sheets and pickers render into its portal host. */
+export function KitProvider({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider locale={zhCN} theme={kitTheme}>
+        {children}
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+import { CS } from '../theme';
+
+export interface OverlayProps {
+  visible: boolean;
+  /** Called when the overlay asks to close: a tap on the backdrop or the back key. */
+  onClose: () => void;
+  /** Whether a tap on the backdrop closes it. */
+  maskClosable?: boolean;
+  /** Whether the phone's back key closes it. */
+  backClosable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// The library registers its back-key listener only when a modal first mounts
+// with animateAppear, so a reopened overlay would ignore the key; the overlays
+// listen themselves and leave animateAppear off (an overlay that mounts open
+// shows at once).
+function useBackKey(active: boolean, onClose: () => void): void {
+  useEffect(() => {
+    if (!active || Platform.OS === 'web') return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [active, onClose]);
+}
+
+/** A white panel sliding up from the bottom edge over a dimmed backdrop. */
+export function BottomSheet({
+  visible,
+  onClose,
+  maskClosable = true,
+  backClosable = true,
+  style,
+  children,
+}: OverlayProps) {
+  useBackKey(visible && backClosable, onClose);
+  return (
+    <Modal
+      popup
+      animateAppear={false}
+      visible={visible}
+      animationType="slide-up"
+      maskClosable={maskClosable}
+      onClose={onClose}
+      style={[styles.sheet, style]}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+/** A white card in the middle of the screen over a dimmed backdrop; by default only its own buttons close it. */
+export function CenterPopup({
+  visible,
+  onClose,
+  maskClosable = false,
+  backClosable = true,
+  style,
+  children,
+}: OverlayProps) {
+  useBackKey(visible && backClosable, onClose);
+  return (
+    <Modal
+      transparent
+      animateAppear={false}
+      visible={visible}
+      animationType="fade"
+      maskClosable={maskClosable}
+      onClose={onClose}
+      style={[styles.card, style]}
+      bodyStyle={styles.cardBody}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: CS.BGF },
+  card: { backgroundColor: CS.BGF, paddingTop: 0, borderRadius: 8 },
+  cardBody: { paddingHorizontal: 0, paddingBottom: 0 },
+});
