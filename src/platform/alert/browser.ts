@@ -1,0 +1,4 @@
+import { showAlert } from './queue';
+import type { Alert } from './types';
+
+export const alertBrowser: Alert = { alert: showAlert };

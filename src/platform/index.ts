@@ -1,0 +1,33 @@
+// The phone's facilities as the app uses them. Each is chosen at every call:
+// the end-to-end tests' recording double while the page carries
+// `window.__QS_PLATFORM_DOUBLE__`, the browser implementation otherwise.
+import { doubleHandle, isDoubleActive } from './double/state';
+
+export { wechat, payRequestFrom } from './wechat';
+export type { PayRequest, ShareKind, ShareMessage, WeChat, WeChatResult } from './wechat';
+export { push, parseNotificationExtras } from './push';
+export type { NotificationExtras, Push } from './push';
+export { withUpdater, installIfSigned, verifyUpdateSignature } from './updater';
+export type { InstallOutcome, SignedUpdate, UpdaterOptions } from './updater';
+export { launchScreen } from './launchScreen';
+export { SafeWebView, isAllowedWebUrl } from './webView';
+export type { SafeWebViewHandle, SafeWebViewProps } from './webView';
+export { alert, AlertHost } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
+export { linking, telUrl, SETTINGS_URL } from './linking';
+export { imagePicker, picturePart, appendPicturePart } from './imagePicker';
+export type { AlbumOptions, CameraOptions, FilePart, LocalPicture, NamedFilePart, PickedPicture } from './imagePicker';
+export { contacts } from './contacts';
+export type { Contact, ContactPermission, PermissionRationale, PhoneNumber } from './contacts';
+export { network } from './network';
+export type { NetworkState } from './network';
+export { appState } from './appState';
+export type { AppStateStatus } from './appState';
+export { deviceEvents, REPORT_CHANGE } from './deviceEvents';
+export { keyboard, KeyboardSpacer } from './keyboard';
+export type { KeyboardMetrics } from './keyboard';
+export type { Subscription } from './shared/subscription';
+
+// The test's triggers must be on the page before the test pulls them, even
+// for a facility that the app has not called yet.
+if (isDoubleActive()) doubleHandle();

@@ -1,0 +1,3 @@
+export * from './types';
+export { keyboard } from './active';
+export { KeyboardSpacer } from './KeyboardSpacer';
