@@ -15,6 +15,9 @@ export const DEVELOPMENT_DEFAULTS = Object.freeze({
   APP_MINI_PEER: 'gh_dev_peer',
   APP_MINI_QINGSHAN: 'gh_dev_qingshan',
   APP_STORE_URL: 'https://appstore.example.invalid/qingshan',
+  // Base64 Ed25519 public key that over-the-air updates must be signed with;
+  // empty refuses every update.
+  APP_UPDATE_PUBLIC_KEY: '',
 });
 
 export const SETTING_NAMES = Object.freeze(Object.keys(DEVELOPMENT_DEFAULTS));
@@ -39,7 +42,9 @@ export function readSettings(env) {
  * @param {Record<string, string>} settings
  */
 export function assertProductionSettings(settings) {
-  const missing = SETTING_NAMES.filter((name) => settings[name] === DEVELOPMENT_DEFAULTS[name]);
+  const missing = SETTING_NAMES.filter(
+    (name) => settings[name] === DEVELOPMENT_DEFAULTS[name] || settings[name] === '',
+  );
   if (missing.length > 0) {
     throw new Error(`A production build needs real values for: ${missing.join(', ')}`);
   }

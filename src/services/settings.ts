@@ -16,6 +16,7 @@ export const settings = Object.freeze({
   miniPeer: process.env.APP_MINI_PEER ?? '',
   miniQingshan: process.env.APP_MINI_QINGSHAN ?? '',
   storeUrl: process.env.APP_STORE_URL ?? '',
+  updatePublicKey: process.env.APP_UPDATE_PUBLIC_KEY ?? '',
 });
 
 export type Settings = typeof settings;

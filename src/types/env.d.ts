@@ -10,6 +10,7 @@ declare namespace NodeJS {
     readonly APP_MINI_PEER?: string;
     readonly APP_MINI_QINGSHAN?: string;
     readonly APP_STORE_URL?: string;
+    readonly APP_UPDATE_PUBLIC_KEY?: string;
   }
 }
 
