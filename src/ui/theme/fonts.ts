@@ -1,0 +1,16 @@
+export const FS = Object.freeze({
+  ICON: 18,
+  ICON_S: 12,
+  ICON_B: 26,
+  FONT10: 10,
+  FONT11: 11,
+  FONT12: 12,
+  FONT13: 13,
+  FONT14: 14,
+  FONT15: 15,
+  FONT16: 16,
+  FONT17: 17,
+  FONT18: 18,
+  FONT19: 19,
+  FONT20: 20,
+});
