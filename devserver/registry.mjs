@@ -1,0 +1,68 @@
+// @ts-check
+// The back end's paths. Each area has one file devserver/routes/<area>.mjs
+// exporting `routes`: handlers keyed by path ("home/starting-ad"). A handler
+// returns the payload `data`, or returns or throws `refuse(msg)` for an
+// envelope with another code. The files are found at start, so adding an area
+// touches no shared file.
+
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/**
+ * @typedef {{
+ *   fields: Record<string, any>,
+ *   parts: import('./sign.mjs').Part[],
+ *   db: import('./db.mjs').Db,
+ *   journalEntry: import('./journal.mjs').JournalEntry,
+ *   agentId: string,
+ * }} RouteContext
+ * @typedef {(context: RouteContext) => unknown} RouteHandler
+ */
+
+export class Refusal extends Error {
+  /**
+   * @param {string} msg
+   * @param {string} [code]
+   */
+  constructor(msg, code = '0') {
+    super(msg);
+    this.code = code;
+  }
+}
+
+/**
+ * An answer that refuses: the envelope carries `code` (default "0") and `msg`.
+ * @param {string} msg
+ * @param {string} [code]
+ */
+export function refuse(msg, code = '0') {
+  return new Refusal(msg, code);
+}
+
+/**
+ * @param {string} routesDir
+ * @returns {Promise<Map<string, RouteHandler>>}
+ */
+export async function loadRoutes(routesDir) {
+  /** @type {Map<string, RouteHandler>} */
+  const table = new Map();
+  /** @type {Map<string, string>} */
+  const owner = new Map();
+  const files = (await readdir(routesDir))
+    .filter((file) => file.endsWith('.mjs') && !file.endsWith('.test.mjs'))
+    .sort();
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(routesDir, file)).href);
+    const routes = /** @type {Record<string, RouteHandler> | undefined} */ (module.routes);
+    if (!routes || typeof routes !== 'object') throw new Error(`${file} exports no routes`);
+    for (const [routePath, handler] of Object.entries(routes)) {
+      if (typeof handler !== 'function') throw new Error(`${file}: ${routePath} is not a function`);
+      const earlier = owner.get(routePath);
+      if (earlier) throw new Error(`${routePath} is answered by both ${earlier} and ${file}`);
+      owner.set(routePath, file);
+      table.set(routePath, handler);
+    }
+  }
+  return table;
+}

@@ -1,0 +1,60 @@
+// The app in the page: opening it on a prepared key-value store, reading that
+// store back, and screenshots.
+
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { baseUrl } from './backend.ts';
+
+export const ARTIFACTS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+/** Storage records by key, as the app saves them (`loginState`, `Version`, `AD`, ...). */
+export type StorageRecords = Record<string, unknown>;
+
+/** The guide of this version was shown and the seeded broker is signed in, in Hainan. */
+export const SIGNED_IN: StorageRecords = Object.freeze({
+  Version: '2.2.0',
+  loginState: { agent_id: '1001', province_id: '460000' },
+});
+
+/** The guide was shown; nobody is signed in. */
+export const GUIDE_SEEN: StorageRecords = Object.freeze({ Version: '2.2.0' });
+
+// The key-value store (react-native-storage over AsyncStorage's web default)
+// keeps a record as localStorage[key] = JSON of { rawData: record }; without
+// an `expires` field it never expires.
+function storageEntries(records: StorageRecords): [string, string][] {
+  return Object.entries(records).map(([key, value]) => [key, JSON.stringify({ rawData: value })]);
+}
+
+/**
+ * Opens the app with exactly `storage` in its key-value store (empty when
+ * left out). The records are written on a blank page of the same origin
+ * first, so they are there before the app's first script runs and a later
+ * reload keeps what the app itself saved.
+ */
+export async function openApp(page: Page, { storage = {} }: { storage?: StorageRecords } = {}): Promise<void> {
+  await page.goto(new URL('__blank', baseUrl()).href);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, storageEntries(storage));
+  await page.goto(baseUrl());
+}
+
+/** The record the app saved under `key`, or undefined when there is none. */
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), key);
+  if (text === null) return undefined;
+  return (JSON.parse(text) as { rawData?: unknown }).rawData;
+}
+
+/** Saves a screenshot as e2e/artifacts/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  const safe = name.replace(/[^\p{L}\p{N}._-]+/gu, '_').replace(/^\.+/, '') || 'shot';
+  const file = path.join(ARTIFACTS_DIR, `${safe}.png`);
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}

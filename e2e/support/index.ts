@@ -1,0 +1,12 @@
+export { test, PHONE, CONSOLE_NOISE, isNoise, type AppPage } from './test.ts';
+export { openApp, readStorage, shot, SIGNED_IN, GUIDE_SEEN, ARTIFACTS_DIR, type StorageRecords } from './app.ts';
+export {
+  baseUrl,
+  journal,
+  waitForJournal,
+  setFault,
+  resetServer,
+  type JournalEntry,
+  type JournalPart,
+  type FaultKind,
+} from './backend.ts';

@@ -1,0 +1,59 @@
+// `test` for end-to-end files: each test gets a fresh phone-sized page in its
+// own browser context, on a freshly reset back end, and fails when the page
+// throws an uncaught error.
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject, test as base } from 'vitest';
+import { shot } from './app.ts';
+import { resetServer } from './backend.ts';
+
+export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
+/** Console lines that are known to be harmless. */
+export const CONSOLE_NOISE: readonly RegExp[] = [/BackHandler is not supported on web/, /unexpected operator/];
+
+export function isNoise(text: string): boolean {
+  return CONSOLE_NOISE.some((pattern) => pattern.test(text));
+}
+
+export interface AppPage {
+  page: Page;
+  /** Uncaught errors thrown in the page during this test. */
+  pageErrors: Error[];
+  /** console.error and console.warn lines of the page, noise left out. */
+  consoleErrors: string[];
+}
+
+export const test = base
+  // eslint-disable-next-line no-empty-pattern
+  .extend('browser', { scope: 'file' }, async ({}, { onCleanup }): Promise<Browser> => {
+    const browser = await chromium.connect(inject('e2eBrowserWs'));
+    onCleanup(() => browser.close());
+    return browser;
+  })
+  .extend('app', async ({ browser, task }, { onCleanup }): Promise<AppPage> => {
+    await resetServer();
+    const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const app: AppPage = { page, pageErrors: [], consoleErrors: [] };
+    page.on('pageerror', (error) => app.pageErrors.push(error));
+    page.on('console', (message) => {
+      if ((message.type() === 'error' || message.type() === 'warning') && !isNoise(message.text())) {
+        app.consoleErrors.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    onCleanup(async () => {
+      // The test's outcome is known by now; the page is still open for a last look.
+      if (task.result?.state === 'fail') {
+        await shot(page, `failed-${task.name}`).catch(() => undefined);
+        if (app.consoleErrors.length > 0) console.error(`console of "${task.name}":\n${app.consoleErrors.join('\n')}`);
+      }
+      await context.close();
+      if (app.pageErrors.length > 0) {
+        throw new Error(
+          `uncaught page errors:\n${app.pageErrors.map((error) => error.stack ?? error.message).join('\n')}`,
+        );
+      }
+    });
+    return app;
+  });
