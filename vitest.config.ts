@@ -22,6 +22,7 @@ export default defineConfig({
             '@react-navigation/native',
             '@react-navigation/stack',
             '@react-navigation/bottom-tabs',
+            '@react-navigation/elements',
             'react-native-gesture-handler',
             'react-native-reanimated',
             'react-native-safe-area-context',

@@ -1,12 +1,12 @@
-import { AppRegistry, Text, View } from 'react-native';
+// The set-up goes first: every global exists before any screen module (and
+// its style table) is evaluated.
+import './GlobalSetup';
+import { AppRegistry } from 'react-native';
+import { withUpdater } from '../platform';
+import { AppName } from './AppName';
+import { AppRoot } from './AppRoot';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>青杉房联</Text>
-    </View>
-  );
-}
+const Root = withUpdater(AppRoot, { checkOnResume: true, installOnNextResume: true });
 
-AppRegistry.registerComponent('QingshanHome', () => Placeholder);
-AppRegistry.runApplication('QingshanHome', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(AppName.name, () => Root);
+AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });

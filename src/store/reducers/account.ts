@@ -63,6 +63,10 @@ export const initialAccountState: AccountState = {
 const COUNTS = ['fansCount', 'concernCount'];
 
 /** The province a `CHANGE_PROVINCE` moves to, or undefined when its answer names none. */
+function truthyText(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value !== 0);
+}
+
 export function changedProvince(action: AppAction): string | number | undefined {
   const value: unknown = action.data?.province_id;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -97,7 +101,8 @@ export function account(state: AccountState = initialAccountState, action: AppAc
       return {
         ...state,
         agent_id: data.id,
-        province_id: data.defaultArea,
+        // An answer without a province must not leave the broker in none.
+        province_id: truthyText(data.defaultArea) ? String(data.defaultArea) : state.province_id,
         status: data.status,
         status_desc: data.status_desc,
       };

@@ -1,0 +1,1 @@
+export { GuideSwitchScreen as default } from './GuideSwitchScreen';

@@ -1,0 +1,1 @@
+export { InvitingCodeSwitchScreen as default } from './InvitingCodeSwitchScreen';

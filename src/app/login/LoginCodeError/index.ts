@@ -1,0 +1,1 @@
+export { LoginCodeErrorScreen as default } from './LoginCodeErrorScreen';

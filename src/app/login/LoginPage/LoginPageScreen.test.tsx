@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { getProvinceId, setAgentId, setProvinceId } from '../../../services/session';
+import { loadRecord, removeRecord } from '../../../services/storage';
+import type { Payload } from '../../../services/types';
+import { store } from '../../../store';
+import type { BoundActions } from '../../../store/connect';
+import { KitProvider, Toast } from '../../../ui/controls';
+import { LoginPageScreen, type LoginPageScreenProps } from './LoginPageScreen';
+
+afterEach(cleanup);
+
+beforeEach(async () => {
+  setAgentId('0');
+  setProvinceId('440000');
+  await removeRecord('loginState');
+});
+
+/** A screen whose sign-in request answers with `answer`, as the store's creator would. */
+function renderWith(answer: Payload) {
+  const navigate = vi.fn();
+  const Login = vi.fn((_params: unknown, opts?: { cbSuccess?(data: Payload): void }) => {
+    store.dispatch({ type: 'LOGIN', data: answer });
+    opts?.cbSuccess?.(answer);
+  });
+  const actions = { Login, loginCode: vi.fn() } as unknown as BoundActions;
+  const navigation = { navigate } as unknown as LoginPageScreenProps['navigation'];
+  render(
+    <KitProvider>
+      <LoginPageScreen actions={actions} navigation={navigation} />
+    </KitProvider>,
+  );
+  fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '13800138000' } });
+  fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } });
+  act(() => {
+    fireEvent.click(screen.getByText('立即登录'));
+  });
+  return { navigate, Login };
+}
+
+describe('the sign-in answer', () => {
+  test('sends the digits of the number and the code as typed', async () => {
+    const { Login, navigate } = renderWith({ id: '1001', defaultArea: '460000', status: '3' });
+    expect(Login.mock.calls[0][0]).toEqual({ mobile: '13800138000', code: '123456' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppSwitch'));
+    expect(await loadRecord('loginState')).toEqual({ agent_id: '1001', province_id: '460000' });
+  });
+
+  test('an empty defaultArea keeps the current province in the session, the record and the slice', async () => {
+    const { navigate } = renderWith({ id: '2001', defaultArea: '', status: '2' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('InvitingCodeSwitch'));
+    expect(getProvinceId()).toBe('440000');
+    expect(await loadRecord('loginState')).toEqual({ agent_id: '2001', province_id: '440000' });
+    expect(store.getState().account.province_id).toBe('440000');
+  });
+
+  test('a refusing status stores nothing and stays', async () => {
+    // toasts end at once under jsdom, so the call is what shows it
+    const info = vi.spyOn(Toast, 'info');
+    const { navigate } = renderWith({ status: '0', status_desc: '验证码错误' });
+    await waitFor(() => expect(info).toHaveBeenCalledWith('验证码错误'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await loadRecord('loginState')).toBeUndefined();
+  });
+});

@@ -1,0 +1,40 @@
+import type { Payload } from '../../../services/types';
+import { truthyFlag } from '../../../store/paging';
+
+// What a "login/verify-code" answer means for the sign-in screen.
+
+export type SignInOutcome =
+  | {
+      kind: 'signedIn';
+      agentId: string;
+      provinceId: string;
+      next: 'InvitingCodeSwitch' | 'AppSwitch';
+    }
+  | { kind: 'refused'; text: string };
+
+function isSignedInStatus(status: unknown): boolean {
+  return status === 2 || status === 3 || status === '2' || status === '3';
+}
+
+function isPresent(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * `currentProvince` stands in when the answer names no province: a stored
+ * sign-in without one would send the broker back to the sign-in at every start.
+ */
+export function signInOutcome(data: Payload | undefined, currentProvince: string): SignInOutcome {
+  const answer = data ?? {};
+  if (!isSignedInStatus(answer.status)) {
+    return { kind: 'refused', text: answer.status_desc == null ? '' : String(answer.status_desc) };
+  }
+  const newBroker = answer.status === 2 || answer.status === '2';
+  return {
+    kind: 'signedIn',
+    agentId: isPresent(answer.id) ? String(answer.id) : '',
+    provinceId: isPresent(answer.defaultArea) ? String(answer.defaultArea) : currentProvince,
+    next: newBroker || truthyFlag(answer.isStore) ? 'InvitingCodeSwitch' : 'AppSwitch',
+  };
+}

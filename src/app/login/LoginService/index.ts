@@ -1,0 +1,1 @@
+export { LoginServiceScreen as default } from './LoginServiceScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export default function ScreenHomePlaceholder() {
+  return <PlaceholderScreen title="找房" />;
+}

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { AppStackParamList, LoginStackParamList } from './routes';
+import { appScreens, loginScreens, type ScreenEntry } from './screens';
+
+// The header colours are the app's own look, not palette entries.
+export const appHeaderOptions: StackNavigationOptions = {
+  headerMode: 'screen',
+  headerStyle: {
+    backgroundColor: '#FEFEFE',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F4F4F4',
+  },
+  headerTintColor: '#333333',
+  headerTitleStyle: { color: '#222222' },
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  title: '',
+};
+
+export const loginHeaderOptions: StackNavigationOptions = {
+  headerTintColor: '#333333',
+  headerBackButtonDisplayMode: 'minimal',
+  title: '',
+};
+
+const App = createStackNavigator<AppStackParamList>();
+const Login = createStackNavigator<LoginStackParamList>();
+
+function entries<R extends string>(table: Partial<Record<R, ScreenEntry>>): [R, ScreenEntry][] {
+  return Object.entries(table) as [R, ScreenEntry][];
+}
+
+export function AppStack() {
+  return (
+    <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions}>
+      {entries(appScreens).map(([name, entry]) => (
+        <App.Screen key={name} name={name} component={entry.screen as ComponentType<object>} options={entry.options} />
+      ))}
+    </App.Navigator>
+  );
+}
+
+export function LoginStack() {
+  return (
+    <Login.Navigator initialRouteName="LoginPage" screenOptions={loginHeaderOptions}>
+      {entries(loginScreens).map(([name, entry]) => (
+        <Login.Screen
+          key={name}
+          name={name}
+          component={entry.screen as ComponentType<object>}
+          options={entry.options}
+        />
+      ))}
+    </Login.Navigator>
+  );
+}

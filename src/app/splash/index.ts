@@ -1,0 +1,1 @@
+export { SplashSwitchScreen as default } from './SplashSwitchScreen';
