@@ -1,0 +1,117 @@
+// @ts-check
+// Calls to contacts: 120-second virtual numbers bound to the calling broker,
+// their release, and the log of calls dialled directly.
+
+import { findBroker, findBuilding } from '../helpers.mjs';
+
+export const VIRTUAL_NUMBER_SECONDS = 120;
+const FIRST_VIRTUAL_NUMBER = 1;
+const MOBILE = /^1\d{10}$/;
+
+/**
+ * @typedef {{ data: Record<string, any> }} Store
+ * @typedef {{
+ *   number: string,
+ *   agent_id: string,
+ *   name: string,
+ *   mobile: string,
+ *   building_id: string,
+ *   issued_at: number,
+ *   expires_at: number,
+ *   freed_at: number | null,
+ * }} VirtualNumber
+ */
+
+/**
+ * Every number issued since the last reset, freed and expired ones included,
+ * so that a test can see what was released and when.
+ * @param {Store} db
+ * @returns {VirtualNumber[]}
+ */
+export function virtualNumbers(db) {
+  return (db.data.virtual_numbers ??= []);
+}
+
+/**
+ * @param {Store} db
+ * @returns {Record<string, unknown>[]}
+ */
+export function callLogs(db) {
+  return (db.data.call_logs ??= []);
+}
+
+/**
+ * The numbers a broker still holds: issued to him, not freed, not expired.
+ * @param {Store} db
+ * @param {string} agentId
+ * @param {number} now
+ */
+export function heldNumbers(db, agentId, now = Date.now()) {
+  return virtualNumbers(db).filter(
+    (entry) => entry.agent_id === agentId && entry.freed_at === null && entry.expires_at > now,
+  );
+}
+
+/** @param {unknown} value */
+function text(value) {
+  return value === undefined || value === null ? '' : String(value).trim();
+}
+
+/**
+ * @param {import('../db.mjs').Db} db
+ * @param {string} agentId
+ * @param {number} now
+ */
+function freeAll(db, agentId, now) {
+  const held = heldNumbers(db, agentId, now);
+  for (const entry of held) entry.freed_at = now;
+  return held.length;
+}
+
+/** @type {Record<string, import('../registry.mjs').RouteHandler>} */
+export const routes = {
+  'building/get-mobile-link': ({ fields, db, agentId }) => {
+    if (!findBroker(db, agentId)) return { status: 2, desc: '请先登录' };
+    const mobile = text(fields.mobile);
+    if (!MOBILE.test(mobile)) return { status: 2, desc: '电话不存在' };
+    const buildingId = text(fields.building_id);
+    if (buildingId !== '' && buildingId !== '0' && !findBuilding(db, buildingId))
+      return { status: 2, desc: '楼盘不存在' };
+    const now = Date.now();
+    // One binding per broker: a new one replaces what he still held.
+    freeAll(db, agentId, now);
+    const serial = db.nextId('virtual_number', FIRST_VIRTUAL_NUMBER);
+    /** @type {VirtualNumber} */
+    const entry = {
+      number: `1709${String(serial).padStart(7, '0')}`,
+      agent_id: agentId,
+      name: text(fields.name),
+      mobile,
+      building_id: buildingId,
+      issued_at: now,
+      expires_at: now + VIRTUAL_NUMBER_SECONDS * 1000,
+      freed_at: null,
+    };
+    virtualNumbers(db).push(entry);
+    return { status: 1, desc: '', number: entry.number, expire: VIRTUAL_NUMBER_SECONDS };
+  },
+
+  'building/free-mobile-link': ({ db, agentId }) => {
+    if (!findBroker(db, agentId)) return { status: 2, status_desc: '请先登录' };
+    const freed = freeAll(db, agentId, Date.now());
+    return { status: 1, status_desc: '操作成功', freed };
+  },
+
+  'building/write-log': ({ fields, db, agentId }) => {
+    callLogs(db).push({
+      agent_id: agentId,
+      type: text(fields.type),
+      relation_id: text(fields.relation_id),
+      name: text(fields.name),
+      mobile: text(fields.mobile),
+      building_id: text(fields.building_id),
+      at: Date.now(),
+    });
+    return { status: 1, status_desc: '操作成功' };
+  },
+};

@@ -1,0 +1,38 @@
+import { linking } from '../../../platform';
+import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
+import { asyncLog } from '../../../services/log';
+import { truthyFlag } from '../../../store/paging';
+import { Toast } from '../../controls';
+import { contactText, type CallContact } from './contact';
+
+/** A building contact, a report's broker or another broker with a call button. */
+export interface CallRecord extends CallContact {
+  /** Set: the number is dialled as it is; unset: through a virtual number. */
+  mobile_hidden?: unknown;
+}
+
+/** The part of the call dialog the rule needs. */
+export interface CallDialog {
+  setModalParam(contact: CallContact): void;
+}
+
+/**
+ * What a tap on a phone number does: a direct call, logged first, when the
+ * record says so; otherwise the screen's call dialog takes over.
+ */
+export function callContact(record: CallRecord, dialog: CallDialog | null | undefined): void {
+  const { name, mobile, building_id } = record;
+  if (!truthyFlag(record.mobile_hidden)) {
+    dialog?.setModalParam({ name, mobile, building_id });
+    return;
+  }
+  const number = contactText(mobile);
+  if (!number) {
+    Toast.info('电话不存在');
+    return;
+  }
+  // The log is not waited for: a failed log must not stop the call.
+  void postFetch(API.writeLog, { relation_id: '', name, mobile: number, building_id, type: 'agent_call_linkman' });
+  linking.dial(number).catch((error: unknown) => asyncLog('dial', error));
+}

@@ -1,0 +1,4 @@
+export { CallConfirmPlugin } from './CallConfirmPlugin';
+export { callContact, type CallDialog, type CallRecord } from './callRule';
+export type { CallContact } from './contact';
+export { CALL_SECONDS, callCaption, elapsedSeconds, secondsLeft } from './countdown';

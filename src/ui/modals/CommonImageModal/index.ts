@@ -1,0 +1,1 @@
+export { CommonImageModal, viewerSource, type ImageModalContent, type ViewerImage } from './CommonImageModal';

@@ -1,0 +1,11 @@
+// The modals a screen draws among its own content and drives through a reference.
+export { CommonConfirmModal, CONFIRM_DEFAULTS, type ConfirmContent } from './CommonConfirmModal';
+export { ModalShare, shareMessage, type ShareParams, type ShareTarget } from './ModalShare';
+export {
+  CallConfirmPlugin,
+  callContact,
+  type CallContact,
+  type CallDialog,
+  type CallRecord,
+} from './CallConfirmPlugin';
+export { CommonImageModal, type ImageModalContent, type ViewerImage } from './CommonImageModal';
