@@ -18,12 +18,16 @@ export const appHeaderOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   title: '',
+  // On the web a card otherwise grows with its content past the window, so a
+  // long page cannot scroll and its bottom bar falls off the screen.
+  cardStyle: { flex: 1 },
 };
 
 export const loginHeaderOptions: StackNavigationOptions = {
   headerTintColor: '#333333',
   headerBackButtonDisplayMode: 'minimal',
   title: '',
+  cardStyle: { flex: 1 },
 };
 
 const App = createStackNavigator<AppStackParamList>();
