@@ -12,10 +12,11 @@ export const ARTIFACTS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta
 /** Storage records by key, as the app saves them (`loginState`, `Version`, `AD`, ...). */
 export type StorageRecords = Record<string, unknown>;
 
-/** The guide of this version was shown and the seeded broker is signed in, in Hainan. */
+/** The guide of this version and the home tab's first-visit help were shown; the seeded broker is signed in, in Hainan. */
 export const SIGNED_IN: StorageRecords = Object.freeze({
   Version: '2.2.0',
   loginState: { agent_id: '1001', province_id: '460000' },
+  homeHelp: true,
 });
 
 /** The guide was shown; nobody is signed in. */

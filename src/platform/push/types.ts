@@ -32,6 +32,8 @@ export function parseNotificationExtras(raw: unknown): NotificationExtras {
     }
   }
   if (!isRecord(value)) return {};
+  // Extras come from outside: params of any other shape open nothing at all.
+  if (value.params !== undefined && value.params !== null && !isRecord(value.params)) return {};
   const extras: NotificationExtras = {};
   if (typeof value.page === 'string' && value.page !== '') extras.page = value.page;
   if (isRecord(value.params)) extras.params = value.params;

@@ -1,0 +1,52 @@
+import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { Images } from '../../../images';
+import { CS, ScreenMetrics } from '../../../ui/theme';
+
+export type GuideStep = 1 | 2 | 3;
+
+export interface HomeGuideProps {
+  step: GuideStep;
+  /** "下一步": the next step, or the end after the third. */
+  onNext: () => void;
+  /** The system back key, at any step. */
+  onClose: () => void;
+}
+
+const win = Dimensions.get('window');
+
+const PICTURES: Record<GuideStep, { source: typeof Images.aaaa; style: ImageStyle }> = {
+  1: { source: Images.modalHelp.looking1, style: { height: win.width / 2, marginTop: 100 } },
+  2: { source: Images.modalHelp.looking2, style: { height: win.width / 2.36, marginTop: 0 } },
+  3: { source: Images.modalHelp.looking3, style: { height: win.width / 2, marginTop: ScreenMetrics.getPaddingTop() } },
+};
+
+/** The three-picture guide over the home tab on a first run. */
+export function HomeGuide({ step, onNext, onClose }: HomeGuideProps) {
+  const picture = PICTURES[step];
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View style={styles.shade}>
+        <Image source={picture.source} resizeMode="contain" style={[styles.picture, picture.style]} />
+        <TouchableOpacity accessibilityRole="button" style={styles.next} onPress={onNext}>
+          <Text style={styles.nextText}>下一步</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
+  picture: { width: win.width },
+  next: {
+    marginTop: 50,
+    width: 100,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: CS.BGF,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { fontSize: 16, color: CS.BGF },
+});

@@ -1,0 +1,469 @@
+import { Component, createRef, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { BuildingDetailParams } from '../../../app/navigation/routes';
+import { type NotificationExtras, type Subscription } from '../../../platform';
+import { asyncLog } from '../../../services/log';
+import { getAgentId } from '../../../services/session';
+import { loadRecord, saveRecord, StorageKeys } from '../../../services/storage';
+import type { Payload } from '../../../services/types';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { isRecord } from '../../../store/paging';
+import { Toast } from '../../../ui/controls';
+import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
+import { ModalShare } from '../../../ui/modals/ModalShare';
+import { CS } from '../../../ui/theme';
+import { ProvinceDropdown } from '../../../ui/widgets/ProvinceDropdown';
+import {
+  automaticOK2,
+  citiesOf,
+  filtersWithKeyword,
+  HomeFilterBar,
+  initialCaptions,
+  initialFilterState,
+  OK1,
+  OK2,
+  OK3,
+  OK4,
+  priceRowsOf,
+  reset4,
+  type FilterChange,
+  type HomeFilterState,
+  type MoreLists,
+  type OptionKey,
+  type PriceSide,
+} from './filters';
+import type { AskListPage } from './guardedList';
+import { HomeGuide, type GuideStep } from './HomeGuide';
+import { HomeHeader } from './HomeHeader';
+import { HomeBody } from './HomeBody';
+import { HomeListItem } from './HomeListItem';
+import type { HomePanelProps, PanelOperations } from './HomePanel';
+import {
+  isCurrent,
+  initialPaging,
+  mayAskNext,
+  mayPull,
+  settle,
+  startFirstPage,
+  startNextPage,
+  type ListPaging,
+  type PageTicket,
+} from './listPaging';
+import { listRequest } from './listRequest';
+import { notificationTarget } from './notification';
+import { askForUpdate, discountAmount, discountContent, openAppStore, type PromptContent } from './prompts';
+import { answeredProvince, provinceName } from './province';
+import { rowTarget } from './rows';
+import { peerShare } from './share';
+import { platformCode, wirePush } from './startup';
+import type { HomeNavigation, HomeRoute } from './types';
+
+/** The drop-down (`visible0`) and the four filter panels; at most one is open. */
+export type VisibleFlag = 'visible0' | 'visible1' | 'visible2' | 'visible3' | 'visible4';
+
+const NO_PANEL: Record<VisibleFlag, false> = {
+  visible0: false,
+  visible1: false,
+  visible2: false,
+  visible3: false,
+  visible4: false,
+};
+
+/** The update check waits this long after the tab mounts. */
+export const UPDATE_CHECK_DELAY_MS = 2000;
+
+export interface ScreenHomeProps extends ScreenStoreProps<'home' | 'account' | 'config' | 'buildDetail'> {
+  navigation: HomeNavigation;
+  route: HomeRoute;
+  /** Asks a page of the list; an answer for which `stillCurrent` is false never reaches the store. */
+  askListPage: AskListPage;
+}
+
+interface ScreenHomeState extends Record<VisibleFlag, boolean> {
+  filters: HomeFilterState;
+  title1: string;
+  title2: string;
+  paging: ListPaging;
+  help: boolean;
+  helpImageIndex: GuideStep;
+}
+
+/** A first page with the loading toast, one for another screen's change (no toast), a pull, a next page. */
+type Kind = 'first' | 'silent' | 'pull' | 'next';
+
+export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> {
+  override state: ScreenHomeState = {
+    filters: initialFilterState,
+    ...initialCaptions,
+    ...NO_PANEL,
+    paging: initialPaging,
+    help: false,
+    helpImageIndex: 1,
+  };
+
+  private confirm = createRef<CommonConfirmModal>();
+  private share = createRef<ModalShare>();
+  private mounted = false;
+  // The truth about paging lives here, not in the state: an answer must be
+  // judged against the newest generation even before a render has caught up.
+  private paging: ListPaging = initialPaging;
+  /** The province the shown list was asked for; a change elsewhere (the search screen) differs from it. */
+  private listProvince = '';
+  /** Our own change is on its way: its answer, not the store's echo of it, reloads the list. */
+  private changingProvince = false;
+  private subscriptions: Subscription[] = [];
+  private updateTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { actions, account, navigation } = this.props;
+    this.subscriptions = wirePush(actions, this.openNotification);
+    actions.configMessagePoint({});
+    actions.homeArea({});
+    actions.home({ province_id: account.province_id }, { cbError: this.closeToast });
+    this.fetchList(1);
+    actions.agentInfo({ platform_id: platformCode() });
+    actions.config({}, { cbSuccess: this.checkConfig });
+    this.updateTimer = setTimeout(this.checkUpdate, UPDATE_CHECK_DELAY_MS);
+    this.subscriptions.push(asSubscription(navigation.addListener('focus', this.offerDiscount)));
+    void loadRecord(StorageKeys.homeHelp).then((seen) => {
+      if (this.mounted && seen === undefined) this.setState({ help: true });
+    });
+  }
+
+  override componentDidUpdate(prev: ScreenHomeProps): void {
+    const province = String(this.props.account.province_id ?? '');
+    const moved = province !== String(prev.account.province_id ?? '');
+    if (moved && !this.changingProvince && province !== this.listProvince) {
+      // Changed elsewhere (the search screen), which loads the new filter options itself.
+      this.startOver('', { silent: true });
+    }
+    const visible = this.props.route.params?.tabBarVisible;
+    if (visible !== prev.route.params?.tabBarVisible) {
+      this.props.navigation.setOptions({ tabBarStyle: visible === false ? styles.tabBarHidden : styles.tabBar });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+    if (this.updateTimer !== undefined) clearTimeout(this.updateTimer);
+    Toast.hide();
+  }
+
+  // ---- the list ----
+
+  /** Asks a page of the list with the current filters (page 1 unless told otherwise). */
+  fetchList = (page = 1): void => {
+    this.ask(page === 1 ? 'first' : 'next');
+  };
+
+  private ask(kind: Kind, filters = this.state.filters, province = String(this.props.account.province_id ?? '')): void {
+    const started = kind === 'next' ? startNextPage(this.paging) : startFirstPage(this.paging, kind === 'pull');
+    this.setPaging(started.state);
+    const ticket = started.ticket;
+    const toast = kind === 'first' ? Toast.loading('加载中') : undefined;
+    if (ticket.page === 1) this.listProvince = province;
+    const params = listRequest(filters, ticket.page, this.props.home.list, province);
+    this.props.askListPage(
+      params,
+      {
+        cbSuccess: () => this.answered(ticket, true, toast),
+        cbError: () => this.answered(ticket, false, toast),
+      },
+      () => this.mounted && isCurrent(this.paging, ticket),
+    );
+  }
+
+  private answered(ticket: PageTicket, ok: boolean, toast: number | undefined): void {
+    if (!this.mounted || !isCurrent(this.paging, ticket)) return;
+    this.setPaging(settle(this.paging, ticket, ok));
+    if (toast !== undefined) Toast.remove(toast);
+  }
+
+  private setPaging(paging: ListPaging): void {
+    this.paging = paging;
+    this.setState({ paging });
+  }
+
+  private onListRequest = (refresh: boolean): void => {
+    if (refresh) {
+      if (mayPull(this.paging)) this.ask('pull');
+      return;
+    }
+    const { list, total_page } = this.props.home;
+    if (mayAskNext(this.paging, list?.length ?? 0, total_page)) this.ask('next');
+  };
+
+  // ---- filters, keyword, panels ----
+
+  /** Closes the drop-down and every panel, then opens the named one unless it was the open one. */
+  selectTab = (flag: VisibleFlag): void => {
+    this.setState((prev) => ({ ...NO_PANEL, [flag]: !prev[flag] }));
+  };
+
+  private closePanels = (): void => this.setState({ ...NO_PANEL });
+
+  /** A keyword from the search screen, or "" from the clear button: every other filter starts over. */
+  return_search = (wd: string): void => {
+    this.startOver(typeof wd === 'string' ? wd : '');
+  };
+
+  private startOver(wd: string, { silent = false }: { silent?: boolean } = {}): void {
+    const filters = filtersWithKeyword(wd);
+    this.setState({ ...NO_PANEL, filters, ...initialCaptions });
+    this.ask(silent ? 'silent' : 'first', filters);
+  }
+
+  private apply(change: FilterChange): void {
+    this.setState((prev) => ({
+      ...(change.close ? NO_PANEL : pick(prev)),
+      filters: change.filters,
+      title1: change.captions.title1 ?? prev.title1,
+      title2: change.captions.title2 ?? prev.title2,
+    }));
+    this.ask('first', change.filters);
+  }
+
+  OK1 = (cityId: OptionKey, ticks: OptionKey[]): void => {
+    this.apply(OK1(this.state.filters, cityId, ticks, citiesOf(this.props.home.data1)));
+  };
+
+  automaticOK2 = (side: PriceSide, position: number): void => {
+    this.apply(automaticOK2(this.state.filters, side, position, priceRowsOf(this.props.home.data2, side)));
+  };
+
+  OK2 = (minText: string, maxText: string, side: PriceSide): void => {
+    this.apply(OK2(this.state.filters, minText, maxText, side));
+  };
+
+  OK3 = (keys: OptionKey[]): void => {
+    this.apply(OK3(this.state.filters, keys));
+  };
+
+  OK4 = (lists: MoreLists): void => {
+    this.apply(OK4(this.state.filters, lists));
+  };
+
+  reset4 = (): void => {
+    this.apply(reset4(this.state.filters));
+  };
+
+  // ---- province ----
+
+  provinceChange = (code: string): void => {
+    Toast.loading('加载中');
+    this.changingProvince = true;
+    this.props.actions.changeProvince(
+      { province_id: code },
+      {
+        cbSuccess: (data) => {
+          this.changingProvince = false;
+          if (!this.mounted) return;
+          const province = answeredProvince(data);
+          if (province === null) {
+            Toast.info('数据异常');
+            return;
+          }
+          this.listProvince = province;
+          const filters = filtersWithKeyword('');
+          this.setState({ ...NO_PANEL, filters, ...initialCaptions });
+          this.props.actions.home({ province_id: province }, { cbError: this.closeToast });
+          this.ask('first', filters, province);
+        },
+        cbError: () => {
+          this.changingProvince = false;
+          if (this.mounted) Toast.info('数据异常');
+        },
+      },
+    );
+  };
+
+  // ---- start-up helpers ----
+
+  private closeToast = (): void => {
+    if (this.mounted) Toast.hide();
+  };
+
+  private checkConfig = (data: Payload): void => {
+    if (this.mounted && (!isRecord(data) || Object.keys(data).length === 0)) Toast.info('配置数据异常');
+  };
+
+  private checkUpdate = async (): Promise<void> => {
+    this.updateTimer = undefined;
+    const decision = await askForUpdate();
+    if (!this.mounted) return;
+    if (decision.kind === 'error') Toast.info('数据异常');
+    else if (decision.kind === 'offer') this.openPrompt(decision.content, { confirm: openAppStore });
+  };
+
+  private offerDiscount = (): void => {
+    const amount = discountAmount(this.props.buildDetail.reducePrice);
+    if (amount === null) return;
+    const reset = () => this.props.actions.reduceResetAction();
+    this.openPrompt(discountContent(amount), {
+      confirm: () => {
+        reset();
+        this.props.navigation.navigate('MyPaySelect');
+      },
+      cancel: reset,
+    });
+  };
+
+  /** Only the shown content holds the dialog: before it shows, no dialog opens. */
+  private openPrompt(content: PromptContent, callbacks: { confirm?: () => void; cancel?: () => void }): void {
+    this.confirm.current?.setModalContent({
+      ...content,
+      confirmCallBack: callbacks.confirm,
+      cancelCallBack: callbacks.cancel,
+    });
+  }
+
+  private openNotification = (extras: NotificationExtras): void => {
+    const target = notificationTarget(extras);
+    if (!target || !this.mounted) return;
+    const navigate = this.props.navigation.navigate as (route: string, params?: object) => void;
+    navigate(target.route, target.params);
+  };
+
+  // ---- guide ----
+
+  private nextHelp = (): void => {
+    if (this.state.helpImageIndex < 3) {
+      this.setState((prev) => ({ helpImageIndex: (prev.helpImageIndex + 1) as GuideStep }));
+    } else {
+      this.closeHelp();
+    }
+  };
+
+  private closeHelp = (): void => {
+    this.setState({ help: false });
+    saveRecord(StorageKeys.homeHelp, true).catch((error: unknown) => asyncLog('storage homeHelp', error));
+  };
+
+  // ---- rows, share, buttons ----
+
+  private openRow = (row: Payload): void => {
+    const target = rowTarget(row);
+    if (!target) return;
+    if (target.route === 'AD') this.props.navigation.navigate('AD', target.params);
+    else this.props.navigation.navigate('BuildingDetail', target.params as BuildingDetailParams);
+  };
+
+  private openShare = (): void => {
+    if (!this.props.account.isVerify) {
+      this.props.navigation.navigate('Certification');
+      return;
+    }
+    this.share.current?.setModalParam(peerShare(this.props.config, getAgentId()), '分享给同行');
+  };
+
+  private openSearch = (): void => {
+    this.props.navigation.navigate('HomeSearch', { return_search: this.return_search });
+  };
+
+  private clearKeyword = (): void => this.return_search('');
+
+  private askForBuilding = (): void => {
+    const { account, home } = this.props;
+    this.props.navigation.navigate('NoBuildingHelp', {
+      building_name: this.state.filters.wd,
+      area: provinceName(home.arrProvince, account.province_id),
+      province_id: account.province_id,
+    });
+  };
+
+  private openPublish = (): void => {
+    this.props.navigation.navigate('WebViewHelp', { title: '发房源请使用托瓦APP', fromPage: 'ScreenHome' });
+  };
+
+  private renderItem: ListRenderItem<Payload> = ({ item }) => <HomeListItem item={item} onOpen={this.openRow} />;
+
+  private panelOperations: PanelOperations = {
+    OK1: this.OK1,
+    automaticOK2: this.automaticOK2,
+    OK2: this.OK2,
+    OK3: this.OK3,
+    OK4: this.OK4,
+    reset4: this.reset4,
+    close: this.closePanels,
+    setTabBarVisible: (visible) => this.props.navigation.setParams({ tabBarVisible: visible }),
+  };
+
+  private openPanel(): HomePanelProps['open'] {
+    const { visible1, visible2, visible3, visible4 } = this.state;
+    return visible1 ? 1 : visible2 ? 2 : visible3 ? 3 : visible4 ? 4 : 0;
+  }
+
+  override render(): ReactElement {
+    const { home, account, navigation } = this.props;
+    if (!home.arrProvince || !home.list || !home.data1) return <View style={styles.blank} />;
+    const { filters, paging } = this.state;
+    const name = provinceName(home.arrProvince, account.province_id);
+    return (
+      <View style={styles.page}>
+        <HomeHeader
+          provinceName={name}
+          total={home.total}
+          keyword={filters.wd}
+          onProvince={() => this.selectTab('visible0')}
+          onSearch={this.openSearch}
+          onClear={this.clearKeyword}
+          onShare={this.openShare}
+        />
+        <HomeFilterBar
+          filters={filters}
+          title1={this.state.title1}
+          title2={this.state.title2}
+          data3={home.data3}
+          visible1={this.state.visible1}
+          visible2={this.state.visible2}
+          visible3={this.state.visible3}
+          visible4={this.state.visible4}
+          selectTab={this.selectTab}
+        />
+        <HomeBody
+          home={home}
+          provinceName={name}
+          paging={paging}
+          filters={filters}
+          openPanel={this.openPanel()}
+          operations={this.panelOperations}
+          renderItem={this.renderItem}
+          onRequest={this.onListRequest}
+          onAskForBuilding={this.askForBuilding}
+          onPublish={this.openPublish}
+        />
+        {this.state.visible0 ? (
+          <ProvinceDropdown
+            navigation={navigation}
+            provinceChange={this.provinceChange}
+            setVisible={() => this.selectTab('visible0')}
+          />
+        ) : null}
+        {this.state.help ? (
+          <HomeGuide step={this.state.helpImageIndex} onNext={this.nextHelp} onClose={this.closeHelp} />
+        ) : null}
+        <CommonConfirmModal ref={this.confirm} />
+        <ModalShare ref={this.share} />
+      </View>
+    );
+  }
+}
+
+function pick(state: Readonly<ScreenHomeState>): Record<VisibleFlag, boolean> {
+  const { visible0, visible1, visible2, visible3, visible4 } = state;
+  return { visible0, visible1, visible2, visible3, visible4 };
+}
+
+function asSubscription(remove: () => void): Subscription {
+  return Object.assign(() => remove(), { remove });
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: CS.BGF },
+  page: { flex: 1, backgroundColor: CS.BG },
+  tabBar: { backgroundColor: CS.BGF },
+  tabBarHidden: { display: 'none' },
+});
