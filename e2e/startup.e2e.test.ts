@@ -175,7 +175,7 @@ describe('the start advertisement', () => {
     expect(await page.locator('iframe').count()).toBe(0);
   });
 
-  test('a tap on a building advertisement opens the app on the way to the building', async ({ app }) => {
+  test('a tap on a building advertisement opens the building', async ({ app }) => {
     const { page } = app;
     const ad = {
       adReader: { image_url: new URL('__img/ad-1.svg', baseUrl()).href },
@@ -187,7 +187,9 @@ describe('the start advertisement', () => {
     await openApp(page, { storage: { ...SIGNED_IN, AD: ad } });
     await page.getByText('跳过6').waitFor({ state: 'visible' });
     await page.getByTestId('start-ad-picture').click();
-    await tabsShow(page);
+    await waitForJournal((entries) => entries.some((entry) => entry.fields.building_id === '101'), {
+      path: 'home/detail',
+    });
   });
 
   test('an advertisement page that is not http or https is not opened', async ({ app }) => {

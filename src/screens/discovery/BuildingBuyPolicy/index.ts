@@ -1,0 +1,1 @@
+export { BuildingBuyPolicyScreen as default } from './BuildingBuyPolicyScreen';

@@ -1,0 +1,1 @@
+export { BuildingParameterScreen as default } from './BuildingParameterScreen';

@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { WebViewHelpScreen } from './WebViewHelpScreen';
+
+export default connectScreen(['account', 'config'])(WebViewHelpScreen);
