@@ -44,9 +44,11 @@ describe('concernList: followed brokers and the homepage on screen', () => {
   });
 
   test.each([
-    ['status 1 turns it over, whichever broker the request named', 1, { master_id: 99 }, true],
+    ['status 1 turns it over', 1, { master_id: 5 }, true],
     ['status "1" turns it over', '1', { master_id: 5 }, true],
     ['status 2 keeps it', 2, { master_id: 5 }, 0],
+    ['an answer about another homepage keeps it', 1, { master_id: 6 }, 0],
+    ['an answer naming no broker keeps it', 1, {}, 0],
   ])('WEBSITE_CONCERN: %s', (_name, status, req, expected) => {
     const held = given({ detail: { agent_id: 5, isConcern: 0 } });
     const next = concernList(held, act(T.WEBSITE_CONCERN, { status }, req));

@@ -1,6 +1,6 @@
 import type { Payload } from '../../services/types';
 import * as T from '../actionTypes';
-import { asList, isStatus1, looseEqual, truthyFlag } from '../paging';
+import { asList, isStatus1, looseEqual, truthyFlag, sameIdText } from '../paging';
 import type { AppAction } from '../types';
 
 /** The brokers the signed-in broker follows, and the broker homepage on screen. */
@@ -34,7 +34,8 @@ export function concernList(state: ConcernListState = initialConcernListState, a
     case T.CLEAR_HOME_SEARCH:
       return { ...state, homeList: asList(action.data) };
     case T.WEBSITE_CONCERN:
-      return isStatus1(data.status)
+      // Another homepage may have replaced the held one while the answer was on its way.
+      return isStatus1(data.status) && sameIdText(state.detail.agent_id, action.reqParams?.master_id)
         ? { ...state, detail: { ...state.detail, isConcern: !truthyFlag(state.detail.isConcern) } }
         : { ...state };
     default:

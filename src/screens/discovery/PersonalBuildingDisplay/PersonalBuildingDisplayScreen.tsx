@@ -1,0 +1,254 @@
+import { Component, createRef, type ReactElement } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppStackParamList, BuildingDetailParams } from '../../../app/navigation/routes';
+import { appendPicturePart, imagePicker, linking, type PickedPicture } from '../../../platform';
+import { asyncLog } from '../../../services/log';
+import { getAgentId } from '../../../services/session';
+import type { Payload } from '../../../services/types';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { isStatus1, sameIdText, truthyFlag } from '../../../store/paging';
+import { ActionSheet, Toast } from '../../../ui/controls';
+import { Icon } from '../../../ui/icons/Icon';
+import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
+import { ModalShare } from '../../../ui/modals/ModalShare';
+import { CS } from '../../../ui/theme';
+import { AgentHomeHeader } from './AgentHomeHeader';
+import { HomepageBuildingRow } from './HomepageBuildingRow';
+import {
+  COVER_CROP,
+  coverAddress,
+  coverPart,
+  homepageMaster,
+  homepageRows,
+  homepageShare,
+  isClientWording,
+  isOwnHomepage,
+  rowDetailParams,
+  type PersonalBuildingDisplayParams,
+} from './homepageRules';
+
+export type HomepageNavigation = Pick<StackNavigationProp<AppStackParamList>, 'push' | 'navigate' | 'addListener'>;
+
+export interface PersonalBuildingDisplayProps extends ScreenStoreProps<'concernList' | 'account' | 'config'> {
+  navigation: HomepageNavigation;
+  route: { params?: PersonalBuildingDisplayParams };
+}
+
+interface HomepageState {
+  loading: boolean;
+}
+
+const win = Dimensions.get('window');
+
+/** An answer's own text, or nothing to show (the busy toast then just closes). */
+function showReply(answer: Payload | undefined): void {
+  const desc = answer?.status_desc;
+  if (desc === undefined || desc === null || String(desc) === '') Toast.hide();
+  else Toast.info(String(desc));
+}
+
+export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDisplayProps, HomepageState> {
+  override state: HomepageState = { loading: true };
+
+  private confirm = createRef<CommonConfirmModal>();
+  private share = createRef<ModalShare>();
+  private mounted = false;
+  private unsubscribeFocus: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+    Toast.hide();
+  }
+
+  private load(): void {
+    const busy = Toast.loading('加载中');
+    const done = () => {
+      if (!this.mounted) return;
+      Toast.remove(busy);
+      this.setState({ loading: false });
+    };
+    this.props.actions.websiteMasterInfo({ master_id: this.master() }, { cbSuccess: done, cbError: done });
+  }
+
+  /**
+   * The store holds one homepage: another one opened on top of this screen
+   * replaced it. Back here, this broker's homepage is asked for again rather
+   * than showing (and following, calling, sharing) the other one.
+   */
+  private onFocus = (): void => {
+    const held = this.props.concernList.detail;
+    if (!this.state.loading && held.agent_id !== undefined && !sameIdText(held.agent_id, this.master())) this.load();
+  };
+
+  private master(): string {
+    return homepageMaster(this.props.route.params, getAgentId());
+  }
+
+  // ---- follow ----
+
+  private onFollow = (): void => {
+    if (truthyFlag(this.props.concernList.detail.isConcern)) {
+      this.confirm.current?.setModalContent({
+        title: '您确定要取消吗？',
+        cancelMainColor: true,
+        confirmCallBack: this.follow,
+      });
+      return;
+    }
+    this.follow();
+  };
+
+  private follow = (): void => {
+    const busy = Toast.loading('加载中');
+    this.props.actions.websiteConcern(
+      { master_id: this.master() },
+      {
+        cbSuccess: (answer) => {
+          if (!this.mounted) return;
+          if (isStatus1(answer?.status)) Toast.remove(busy);
+          else showReply(answer);
+        },
+        cbError: () => {
+          if (this.mounted) Toast.offline('网络错误');
+        },
+      },
+    );
+  };
+
+  // ---- cover ----
+
+  private changeCover = (): void => {
+    ActionSheet.show({ options: ['拍照', '选择相册', '取消'], cancelIndex: 2 }, (index) => {
+      if (index === 0) void this.pickCover(() => imagePicker.openCamera(COVER_CROP));
+      else if (index === 1) void this.pickCover(() => imagePicker.openAlbum({ ...COVER_CROP, multiple: false }));
+    });
+  };
+
+  private async pickCover(pick: () => Promise<PickedPicture[]>): Promise<void> {
+    let picture: PickedPicture | undefined;
+    try {
+      picture = (await pick())[0];
+    } catch (error) {
+      asyncLog('cover picker', error);
+      return;
+    }
+    if (!picture || !this.mounted) return;
+    const form = new FormData();
+    if (!appendPicturePart(form, coverPart(picture))) {
+      asyncLog('cover picker', 'the picked picture could not be read');
+      return;
+    }
+    Toast.loading('上传中');
+    this.props.actions.websiteAgentCoverSave({}, form, {
+      cbSuccess: (answer) => {
+        if (!this.mounted) return;
+        if (isStatus1(answer?.status)) Toast.info('上传成功', 2);
+        else showReply(answer);
+      },
+      cbError: () => {
+        if (this.mounted) Toast.hide();
+      },
+    });
+  }
+
+  // ---- bottom bar, rows ----
+
+  private openShare = (): void => {
+    const { concernList, config, route } = this.props;
+    const { params, heading } = homepageShare(concernList.detail, config, getAgentId(), isClientWording(route.params));
+    this.share.current?.setModalParam(params, heading);
+  };
+
+  private call = (): void => {
+    const mobile: unknown = this.props.concernList.detail.mobile;
+    if (!truthyFlag(mobile)) {
+      Toast.info('号码不存在');
+      return;
+    }
+    linking.dial(String(mobile)).catch((error: unknown) => asyncLog('dial', error));
+  };
+
+  private openRow = (row: Payload): void => {
+    this.props.navigation.push(
+      'BuildingDetail',
+      rowDetailParams(this.props.concernList.detail, row) as BuildingDetailParams,
+    );
+  };
+
+  override render(): ReactElement {
+    if (this.state.loading) return <View style={styles.page} />;
+    const { concernList, account, route } = this.props;
+    const homepage = concernList.detail;
+    const agentId = getAgentId();
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.scroll}>
+          <AgentHomeHeader
+            homepage={homepage}
+            own={isOwnHomepage(homepage, agentId)}
+            cover={coverAddress(homepage, account.agent_cover, agentId)}
+            onChangeCover={this.changeCover}
+            onFollow={this.onFollow}
+          />
+          {homepageRows(homepage).map((row, index) => (
+            <HomepageBuildingRow key={`${String(row.building_id ?? '')}-${index}`} row={row} onOpen={this.openRow} />
+          ))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="homepage-share"
+            style={[styles.button, styles.shareButton]}
+            onPress={this.openShare}
+          >
+            <Icon name="oneIcon|icon_weixin" size={24} color={CS.BGF} />
+            <Text style={styles.buttonText}>{isClientWording(route.params) ? ' 分享客户 ' : ' 分享同行 '}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="homepage-call"
+            style={[styles.button, styles.callButton]}
+            onPress={this.call}
+          >
+            <Icon name="oneIcon|icon_dianhua" size={18} color={CS.BGF} />
+            <Text style={styles.buttonText}> 打电话 </Text>
+          </TouchableOpacity>
+        </View>
+        <CommonConfirmModal ref={this.confirm} />
+        <ModalShare ref={this.share} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CS.BGF },
+  scroll: { flex: 1, backgroundColor: CS.BG },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: CS.BGF,
+    marginVertical: 6,
+  },
+  button: {
+    width: win.width / 2 - 35,
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareButton: { backgroundColor: '#0BB28C' },
+  callButton: { backgroundColor: CS.THEME22 },
+  buttonText: { fontSize: 15, color: CS.BGF },
+});

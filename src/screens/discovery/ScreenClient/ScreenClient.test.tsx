@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { setAgentId } from '../../../services/session';
+import type { Payload } from '../../../services/types';
+import type { BoundActions } from '../../../store/connect';
+import { initialAccountState } from '../../../store/reducers/account';
+import { initialConfigState } from '../../../store/reducers/config';
+import type { TabClientState } from '../../../store/reducers/tabClient';
+import { KitProvider, Toast } from '../../../ui/controls';
+import { ScreenClientView, type ScreenClientProps } from './ScreenClient';
+
+const ENTRIES: Payload[] = [
+  { building_id: '107', company_id: '502', data_type: 1, name: '海口·椰林名邸', is_show: '2', is_delete: 0 },
+  { building_id: '980', company_id: '503', data_type: 1, name: '海口·椰海新城', is_show: '1', is_delete: 1 },
+];
+
+const PAGE: TabClientState = {
+  list: ENTRIES,
+  agentInfo: { agentName: '林海峰', is_lock: 1 },
+  share_url: 'https://s/p',
+};
+
+type Answer = (params: Payload, opts: { cbSuccess?(data: Payload): void; cbError?(data: Payload): void }) => void;
+
+function answering(data: Payload): Answer {
+  return (_params, opts) => opts.cbSuccess?.(data);
+}
+
+function setUp({
+  verified = true,
+  tabClient = PAGE,
+  actions = {} as Partial<Record<keyof BoundActions, Answer>>,
+} = {}) {
+  let focus: () => void = () => undefined;
+  const navigation = {
+    navigate: vi.fn(),
+    addListener: vi.fn((_event: string, listener: () => void) => {
+      focus = listener;
+      return () => undefined;
+    }),
+  };
+  const bound = {
+    config: vi.fn(),
+    websiteCollectionList: vi.fn(answering({ status: 1 })),
+    ...Object.fromEntries(Object.entries(actions).map(([name, answer]) => [name, vi.fn(answer)])),
+  } as unknown as BoundActions;
+  const props = {
+    navigation: navigation as unknown as ScreenClientProps['navigation'],
+    actions: bound,
+    tabClient,
+    account: { ...initialAccountState, isVerify: verified },
+    config: initialConfigState,
+  };
+  render(
+    <KitProvider>
+      <ScreenClientView {...props} />
+    </KitProvider>,
+  );
+  act(() => focus());
+  return {
+    navigation,
+    actions: bound as unknown as Record<string, ReturnType<typeof vi.fn>>,
+    focus: () => act(() => focus()),
+  };
+}
+
+beforeEach(() => setAgentId('1001'));
+
+describe('the client-materials tab', () => {
+  test('an uncertified broker sees only the certification prompt, though the page is still asked for', () => {
+    const { actions } = setUp({ verified: false });
+    expect(screen.getByText('您的认证还没有完成呢')).toBeTruthy();
+    expect(screen.queryByText('对客房源主页')).toBeNull();
+    expect(actions.websiteCollectionList).toHaveBeenCalledWith({ master_id: '1001' }, expect.anything());
+    expect(actions.config).toHaveBeenCalledTimes(1);
+  });
+
+  test('every focus asks for the page again; the list itself never asks for more', () => {
+    const { actions, focus } = setUp();
+    focus();
+    expect(actions.websiteCollectionList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('（2）')).toBeTruthy();
+  });
+
+  test('the first entry’s lock sends position 0 and names its new state', async () => {
+    const info = vi.spyOn(Toast, 'info');
+    const { actions } = setUp({ actions: { companyUpdateShowStatus: answering({ status: 1 }) } });
+    fireEvent.click(screen.getAllByTestId('client-card-lock')[0]);
+    expect(actions.companyUpdateShowStatus.mock.calls[0][0]).toEqual({
+      company_id: '502',
+      building_id: '107',
+      index: 0,
+      type: 1,
+    });
+    await waitFor(() => expect(info).toHaveBeenCalledWith('打开成功，客户可见', 1));
+  });
+
+  test('closing the open page says so from the state before the request', async () => {
+    const info = vi.spyOn(Toast, 'info');
+    setUp({ actions: { websiteLockCollectionList: answering({ status: 1 }) } });
+    fireEvent.click(screen.getByTestId('client-page-lock'));
+    await waitFor(() => expect(info).toHaveBeenCalledWith('关闭成功，客户不可见', 1));
+  });
+
+  test('an entry whose building was deleted asks before dropping it and never opens the building', async () => {
+    const { actions, navigation } = setUp({ actions: { websiteCollectionBuilding: answering({ status: 1 }) } });
+    fireEvent.click(screen.getByText('海口·椰海新城'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await screen.findByText('此楼盘已被发布人删除，是否取消收藏？');
+    fireEvent.click(screen.getByText('确定'));
+    expect(actions.websiteCollectionBuilding.mock.calls[0][0]).toEqual({
+      building_id: '980',
+      company_id: '503',
+      building_type: 1,
+    });
+  });
+
+  test('an entry that still exists opens its building with masterId "-1"', () => {
+    const { navigation } = setUp();
+    fireEvent.click(screen.getByText('海口·椰林名邸'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BuildingDetail', {
+      masterId: '-1',
+      buildingId: '107',
+      companyId: '502',
+      requestType: 1,
+    });
+  });
+
+  test('a failed load says "数据异常" and keeps the entries held', async () => {
+    const info = vi.spyOn(Toast, 'info');
+    setUp({
+      actions: { websiteCollectionList: (_params, opts) => opts.cbError?.({ code: '8888', msg: '网络请求失败' }) },
+    });
+    await waitFor(() => expect(info).toHaveBeenCalledWith('数据异常'));
+    expect(screen.getByText('海口·椰林名邸')).toBeTruthy();
+  });
+});
