@@ -1,0 +1,235 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  journal,
+  openApp,
+  setFault,
+  shot,
+  SIGNED_IN,
+  test,
+  waitForJournal,
+  type JournalEntry,
+} from './support/index.ts';
+import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+
+// The broker's own reports. The app's ways in (the mine and cooperation tabs)
+// are not built yet; a tapped notification opens the route, as on the phone.
+
+const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
+/** The seeded broker's reports of this month, and of the month before. */
+const THIS_MONTH = 24;
+const LAST_MONTH = 3;
+
+async function openMyReport(page: Page): Promise<void> {
+  await installPlatformDouble(page, {});
+  await openApp(page, { storage: HOME_SEEN });
+  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await emitNotification(page, { page: 'MyReport', params: {} });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function day(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The alerts shown, without the double's record of their answers. */
+async function alerts(page: Page) {
+  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
+}
+
+async function listAsks(): Promise<JournalEntry[]> {
+  return journal({ path: 'report/index' });
+}
+
+/** Turns the wheel over the list to its end, `times` times. */
+async function scrollToEnd(page: Page, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    // Away from the end first: the list calls its end again only after it was left.
+    await page.mouse.move(195, 640);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(500);
+  }
+}
+
+/** Turns one wheel of the open date picker by `steps` entries (negative: earlier). */
+async function turnWheel(page: Page, shownEntry: string, steps: number): Promise<void> {
+  const box = (await visibleText(page, shownEntry).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 34 * steps);
+  await page.waitForTimeout(800);
+}
+
+describe('my reports', () => {
+  test('this month by stage: 全部 sends no show_status, the others 1 to 4, and paging stops at total', async ({
+    app,
+  }) => {
+    const { page } = app;
+    // Given the broker opens his reports
+    await openMyReport(page);
+    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const [first] = await listAsks();
+    const now = new Date();
+    expect(first.tokenOk).toBe(true);
+    expect(first.fields).toMatchObject({
+      master_id: '1001',
+      agent_type: 2,
+      time_start: day(new Date(now.getFullYear(), now.getMonth(), 1)),
+      time_end: day(now),
+      page: 1,
+    });
+    expect(first.fields).not.toHaveProperty('show_status');
+    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+    await expect.poll(() => page.getByText('请求中').count()).toBe(0);
+    await shot(page, 'my-report-list');
+
+    // When he scrolls to the end, pages 2 and 3 come, and then no more
+    await scrollToEnd(page);
+    await waitForJournal((entries) => entries.some((entry) => entry.fields.page === 2), { path: 'report/index' });
+    await scrollToEnd(page);
+    await waitForJournal((entries) => entries.some((entry) => entry.fields.page === 3), { path: 'report/index' });
+    await scrollToEnd(page, 3);
+    expect((await listAsks()).map((entry) => entry.fields.page)).toEqual([1, 2, 3]);
+
+    // And each stage tab asks its first page with its position
+    for (const [position, title] of [
+      [1, '报备'],
+      [2, '有效'],
+      [3, '带看'],
+      [4, '成交'],
+    ] as const) {
+      const before = (await listAsks()).length;
+      await visible(page, `stage-tab-${position}`).click();
+      const asks = await waitForJournal((entries) => entries.length > before, { path: 'report/index' });
+      expect(asks.at(-1)!.fields).toMatchObject({ show_status: position, page: 1 });
+      expect(await visible(page, `stage-tab-${position}`).textContent()).toMatch(new RegExp(`^${title}\\d+`));
+    }
+    const before = (await listAsks()).length;
+    await visible(page, 'stage-tab-0').click();
+    const asks = await waitForJournal((entries) => entries.length > before, { path: 'report/index' });
+    expect(asks.at(-1)!.fields).not.toHaveProperty('show_status');
+    expect((await alerts(page)).length).toBe(0);
+  });
+
+  test('the range refuses an end that is not after the start; an earlier start reloads with it', async ({ app }) => {
+    const { page } = app;
+    await openMyReport(page);
+    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const now = new Date();
+    const asked = (await listAsks()).length;
+
+    // When he moves the end back a year, before the start
+    await visible(page, 'range-end').click();
+    await turnWheel(page, `${now.getFullYear()}年`, -1);
+    await visibleText(page, '完成').click();
+    // Then the toast says so, nothing is asked and both bounds stay
+    await visibleText(page, '结束时间必须大于开始时间').waitFor();
+    await shot(page, 'my-report-range-refused');
+    expect(await visible(page, 'range-end').textContent()).toBe(day(now));
+    expect(await listAsks()).toHaveLength(asked);
+
+    // When he moves the start back a year instead
+    await visible(page, 'range-start').click();
+    await turnWheel(page, `${now.getFullYear()}年`, -1);
+    await visibleText(page, '完成').click();
+    // Then the first page comes again for the longer range, which holds last month too
+    const start = day(new Date(now.getFullYear() - 1, now.getMonth(), 1));
+    const asks = await waitForJournal((entries) => entries.length > asked, { path: 'report/index' });
+    expect(asks.at(-1)!.fields).toMatchObject({ time_start: start, time_end: day(now), page: 1 });
+    await expect.poll(() => visible(page, 'range-start').textContent()).toBe(start);
+    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH + LAST_MONTH}`);
+  });
+
+  test('a report opens its detail with state, steps, clients, remarks and pictures', async ({ app }) => {
+    const { page } = app;
+    await openMyReport(page);
+    // The second newest is a visited report with a passed visit and its confirmation pictures.
+    await visible(page, 'report-card').nth(1).click();
+    await waitForJournal((entries) => entries.length > 0, { path: 'report/get-report-info' });
+    const [ask] = await journal({ path: 'report/get-report-info' });
+    expect(ask.fields).toMatchObject({ apply_id: '5002' });
+    await visibleText(page, '报备详情').waitFor();
+    await visibleText(page, '已带看').waitFor();
+    expect(await visible(page, 'report-step-row').allTextContents()).toEqual([
+      expect.stringMatching(/^报备成功/),
+      expect.stringMatching(/^带看成功/),
+    ]);
+    await page
+      .getByText(/^带看申请备注（\d{4}-\d{2}-\d{2} \d{2}:\d{2}）$/)
+      .filter({ visible: true })
+      .waitFor();
+    await visibleText(page, '确认无误').waitFor();
+    await visibleText(page, '申请成交').waitFor();
+    // The toggle opens the whole report with its clients
+    await visibleText(page, '更多').waitFor();
+    await page.getByRole('button', { name: /更多/ }).filter({ visible: true }).click();
+    await visibleText(page, '海口·蓝湾壹号').waitFor();
+    await visibleText(page, '王芳').waitFor();
+    await visibleText(page, '带看人数 1').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'my-report-detail');
+    // A thumbnail opens the viewer on the step's pictures
+    await visible(page, 'remark-picture').first().click();
+    await page.waitForTimeout(500);
+    await shot(page, 'my-report-detail-viewer');
+    expect(await page.locator('img[src*="/__img/pic-v5002a"]').count()).toBeGreaterThan(0);
+  });
+
+  test('a failed first page leaves "暂无报备" with the toast closed', async ({ app }) => {
+    const { page } = app;
+    // Given the first answer fails
+    await setFault({ path: 'report/index', kind: 'http500' });
+    await openMyReport(page);
+    await expect.poll(async () => (await alerts(page)).length).toBe(1);
+    expect((await alerts(page))[0].args[0]).toBe('数据源非数组');
+    await visibleText(page, '暂无报备').waitFor();
+    await expect.poll(() => page.getByText('请求中').count()).toBe(0);
+    await shot(page, 'my-report-failed-first');
+  });
+
+  test('a failed tab or next page keeps what was shown, and the end asks again', async ({ app }) => {
+    const { page } = app;
+    await openMyReport(page);
+    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const firstName = await visible(page, 'report-card').first().textContent();
+
+    // When a tab's answer is refused
+    await setFault({ path: 'report/index', kind: 'code0' });
+    await visible(page, 'stage-tab-4').click();
+    await expect.poll(async () => (await alerts(page)).length).toBe(1);
+    // Then the list, the counts and the toast are as before
+    expect(await visible(page, 'report-card').first().textContent()).toBe(firstName);
+    expect(await visible(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+    expect(await page.getByText('请求中').count()).toBe(0);
+
+    // When the next page fails
+    const asked = (await listAsks()).length;
+    await visible(page, 'stage-tab-0').click();
+    await waitForJournal((entries) => entries.length > asked && entries.at(-1)!.answer?.code === '1', {
+      path: 'report/index',
+    });
+    await visible(page, 'report-card').first().waitFor();
+    await setFault({ path: 'report/index', kind: 'http500' });
+    await scrollToEnd(page);
+    await expect.poll(async () => (await alerts(page)).length).toBe(2);
+    // Then the end of the list asks for that page again and gets it
+    await scrollToEnd(page, 2);
+    const pages = await waitForJournal(
+      (entries) => {
+        const failed = entries.findIndex((entry) => entry.fault === 'http500');
+        return failed >= 0 && entries.slice(failed + 1).some((entry) => entry.fields.page === 2);
+      },
+      { path: 'report/index' },
+    );
+    const failed = pages.findIndex((entry) => entry.fault === 'http500');
+    expect(pages[failed].fields.page).toBe(2);
+    expect(pages.slice(failed + 1).find((entry) => entry.fields.page === 2)?.answer?.code).toBe('1');
+  });
+});

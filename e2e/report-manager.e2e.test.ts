@@ -1,0 +1,226 @@
+import { createHash } from 'node:crypto';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { readSettings } from '../config/settings.mjs';
+import {
+  baseUrl,
+  journal,
+  openApp,
+  setFault,
+  shot,
+  SIGNED_IN,
+  test,
+  waitForJournal,
+  type StorageRecords,
+} from './support/index.ts';
+import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+
+// The reports a company's sub account received, one building at a time, and
+// his audit of them. His way in (his circle page) is not built yet; a tapped
+// notification opens the route.
+
+const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
+
+async function openManager(page: Page, storage: StorageRecords = HOME_SEEN): Promise<void> {
+  await installPlatformDouble(page, {});
+  await openApp(page, { storage });
+  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await emitNotification(page, { page: 'ReportManagerChild', params: {} });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function alerts(page: Page) {
+  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
+}
+
+async function navigations(page: Page) {
+  return (await platformCalls(page, 'navigation')).map((call) => call.args);
+}
+
+/** A signed post of the broker 1001, made from the test's side as another of his phones would. */
+async function postAs1001(path: string, params: Record<string, string | number>): Promise<Record<string, unknown>> {
+  const settings = readSettings(process.env);
+  const all: Record<string, string | number> = {
+    ...params,
+    agent_id: '1001',
+    app_id: settings.APP_ID,
+    qingshanfl_debug: 1,
+  };
+  const signing = Object.keys(all)
+    .sort()
+    .map((key) => `${key}${String(all[key])}`)
+    .join('');
+  const token = createHash('md5')
+    .update(signing + settings.APP_SIGN_SALT, 'utf8')
+    .digest('hex');
+  const url = new URL(`${settings.APP_API_BASE.replace(/^\//, '')}${path}`, baseUrl());
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...all, token }),
+  });
+  const envelope = (await res.json()) as { code?: string; data?: Record<string, unknown> };
+  if (envelope.code !== '1') throw new Error(`${path} refused: ${JSON.stringify(envelope)}`);
+  return envelope.data ?? {};
+}
+
+describe('the sub account manager', () => {
+  test('his buildings are tags; the first is asked for, and a tag reloads with its building', async ({ app }) => {
+    const { page } = app;
+    await openManager(page);
+    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const [buildings] = await journal({ path: 'report/building-list' });
+    expect(buildings.fields).toMatchObject({ agent_id: '1001' });
+    const [first] = await journal({ path: 'report/index' });
+    expect(first.fields).toMatchObject({ master_id: '1001', agent_type: 1, building_id: '101', page: 1 });
+    expect(first.fields).toHaveProperty('time_start');
+    const tags = visible(page, 'report-building-tags');
+    for (const name of ['V 海口·万泉湾', '海口·蓝湾壹号', '海口·观澜雅苑']) await tags.getByText(name).waitFor();
+    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe('全部7');
+    await page.waitForTimeout(300);
+    await shot(page, 'report-manager-tags');
+
+    // When he taps the second building, its reports come with the tab and range kept
+    await visible(page, 'stage-tab-2').click();
+    await waitForJournal((entries) => entries.some((entry) => entry.fields.show_status === 2), {
+      path: 'report/index',
+    });
+    await tags.getByText('海口·蓝湾壹号').click();
+    const asks = await waitForJournal((entries) => entries.some((entry) => entry.fields.building_id === '102'), {
+      path: 'report/index',
+    });
+    expect(asks.at(-1)!.fields).toMatchObject({ building_id: '102', show_status: 2, page: 1 });
+    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe('全部3');
+
+    // A card's photo opens the reporter's circle, his own page for a report he made himself
+    await visible(page, 'stage-tab-0').click();
+    await expect.poll(() => visible(page, 'report-card').count()).toBe(3);
+    const own = visible(page, 'report-card').filter({ hasText: '林海峰' });
+    await own.getByTestId('report-card-photo').click();
+    const other = visible(page, 'report-card').filter({ hasNotText: '林海峰' }).first();
+    await other.getByTestId('report-card-photo').click();
+    const opened = await navigations(page);
+    expect(opened).toContainEqual(['ScreenGroup', { master_id: '1001' }]);
+    expect(
+      opened.some(
+        ([route, params]) => route === 'GroupOtherPage' && (params as { master_id?: string }).master_id !== '1001',
+      ),
+    ).toBe(true);
+
+    // A building without reports shows its empty tab
+    await tags.getByText('海口·观澜雅苑').click();
+    await visibleText(page, '暂无数据').waitFor();
+    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe('全部0');
+  });
+
+  test('an audit "驳回" answered with status 2 shows "您已提交过" and the form stays', async ({ app }) => {
+    const { page } = app;
+    await openManager(page);
+    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    // Given a report waiting for his confirmation
+    await visible(page, 'report-card').filter({ hasText: '待确认' }).first().click();
+    const infos = await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
+      path: 'report/get-report-info',
+    });
+    const reportId = String(infos[0].fields.apply_id);
+    await button(page, '驳回').click();
+    await visibleText(page, '审核驳回  备注：').waitFor();
+    await page.getByPlaceholder('请填备注（ 非必填 ）').filter({ visible: true }).fill('客户信息不全');
+    // And the same application was audited meanwhile from elsewhere
+    const detail = await postAs1001('report/get-report-info', { apply_id: reportId });
+    const auditing = detail.auditing_info as { auditing_id: string; report_type: number };
+    expect(
+      await postAs1001('report/auditing', {
+        report_id: reportId,
+        auditing_id: auditing.auditing_id,
+        report_type: auditing.report_type,
+        auditing_result: 1,
+      }),
+    ).toMatchObject({ status: 1 });
+    // When he sends his rejection
+    await button(page, '提交').click();
+    const [sent] = await waitForJournal((entries) => entries.length === 2, { path: 'report/auditing' }).then(
+      (entries) => entries.slice(1),
+    );
+    expect(sent.tokenOk).toBe(true);
+    expect(sent.fields).toMatchObject({
+      report_id: reportId,
+      auditing_id: auditing.auditing_id,
+      report_type: String(auditing.report_type),
+      auditing_result: '2',
+      intro: '客户信息不全',
+    });
+    // Then he is told, and the form stays with what he wrote
+    await visibleText(page, '您已提交过').waitFor();
+    await shot(page, 'report-manager-audit-already');
+    await visibleText(page, '审核驳回  备注：').waitFor();
+    expect(await page.getByPlaceholder('请填备注（ 非必填 ）').filter({ visible: true }).inputValue()).toBe(
+      '客户信息不全',
+    );
+    const emitted = (await platformCalls(page, 'deviceEvents')).filter((call) => call.method === 'emit');
+    expect(emitted).toEqual([]);
+  });
+
+  test('a failed or empty building list leaves "暂无楼盘" with the toast closed; a failed list keeps the tags', async ({
+    app,
+  }) => {
+    const { page } = app;
+    // Given the building list fails
+    await setFault({ path: 'report/building-list', kind: 'http500' });
+    await openManager(page);
+    await expect.poll(async () => (await alerts(page)).length).toBe(1);
+    expect((await alerts(page))[0].args[0]).toBe('数据源非数组');
+    await visibleText(page, '暂无楼盘').waitFor();
+    await expect.poll(() => page.getByText('请求中').count()).toBe(0);
+    expect(await journal({ path: 'report/index' })).toEqual([]);
+
+    // Given a broker with no buildings and no reports made to him
+    await openManager(page, { ...HOME_SEEN, loginState: { agent_id: '1008', province_id: '460000' } });
+    await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
+      path: 'report/building-list',
+    });
+    await visibleText(page, '暂无楼盘').waitFor();
+    await expect.poll(() => page.getByText('请求中').count()).toBe(0);
+
+    // Given the manager's tags are shown and a building's list is refused
+    await openManager(page);
+    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const before = await visible(page, 'report-card').count();
+    await setFault({ path: 'report/index', kind: 'code0' });
+    await visible(page, 'report-building-tags').getByText('海口·蓝湾壹号').click();
+    await expect.poll(async () => (await alerts(page)).length).toBeGreaterThanOrEqual(1);
+    expect(await visible(page, 'report-card').count()).toBe(before);
+    expect(await visible(page, 'stage-tab-0').textContent()).toBe('全部7');
+    expect(await page.getByText('请求中').count()).toBe(0);
+  });
+
+  test('the drill-down reads its parameters: without master_id the signed-in broker goes with agent_type 3', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await installPlatformDouble(page, {});
+    await openApp(page, { storage: HOME_SEEN });
+    await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await emitNotification(page, {
+      page: 'ReportManagerStat',
+      params: { agent_type: 3, building_id: '101', time_start: '2000-01-01', time_end: '2099-12-31' },
+    });
+    await visibleText(page, '报备明细').waitFor();
+    const [asked] = await waitForJournal((entries) => entries.length > 0, { path: 'report/index' });
+    expect(asked.fields).toMatchObject({
+      master_id: '1001',
+      agent_type: 3,
+      building_id: '101',
+      time_start: '2000-01-01',
+      time_end: '2099-12-31',
+      page: 1,
+    });
+    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toMatch(/^全部\d+/);
+    expect(await visible(page, 'date-range-filter').count()).toBe(0);
+    expect(await visible(page, 'report-building-tags').count()).toBe(0);
+  });
+});

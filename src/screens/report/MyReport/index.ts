@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { MyReportScreen } from './MyReportScreen';
+
+export default connectScreen([])(MyReportScreen);

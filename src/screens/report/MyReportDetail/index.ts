@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { MyReportDetailScreen } from './MyReportDetailScreen';
+
+export default connectScreen([])(MyReportDetailScreen);

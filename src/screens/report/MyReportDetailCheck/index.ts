@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { MyReportDetailCheckScreen } from './MyReportDetailCheckScreen';
+
+export default connectScreen([])(MyReportDetailCheckScreen);

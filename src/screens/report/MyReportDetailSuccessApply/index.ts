@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { MyReportDetailSuccessApplyScreen } from './MyReportDetailSuccessApplyScreen';
+
+export default connectScreen([])(MyReportDetailSuccessApplyScreen);

@@ -1,0 +1,3 @@
+import { ReportApplyScreen } from './ReportApplyScreen';
+
+export default ReportApplyScreen;

@@ -1,0 +1,75 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { Payload } from '../../../services/types';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { DateWheels, Toast } from '../../../ui/controls';
+import { Btns, CS } from '../../../ui/theme';
+import { dateFrom, FIRST_SELECTABLE_DAY, SELECT_DATE_REFUSED, selectableRange } from '../shared/dateRange';
+
+export type SelectDateScreenProps = StackScreenProps<AppStackParamList, 'SelectDate'> & ScreenStoreProps;
+
+interface SelectDateState {
+  start: Date;
+  end: Date;
+}
+
+type SetTime = (start: Date, end: Date) => void;
+
+/** A free date range handed back to the caller's `setTime`. */
+export class SelectDateScreen extends Component<SelectDateScreenProps, SelectDateState> {
+  private readonly today = new Date();
+
+  override state: SelectDateState = (() => {
+    const params: Payload = this.props.route.params ?? {};
+    return { start: dateFrom(params.beginTime) ?? new Date(), end: dateFrom(params.endTime) ?? new Date() };
+  })();
+
+  private confirm = (): void => {
+    const { start, end } = this.state;
+    if (!selectableRange(start, end)) {
+      Toast.info(SELECT_DATE_REFUSED);
+      return;
+    }
+    const setTime: unknown = this.props.route.params?.setTime;
+    // Opened from a notification there is nobody to hand the range to: it just closes.
+    if (typeof setTime === 'function') (setTime as SetTime)(start, end);
+    this.props.navigation.goBack();
+  };
+
+  override render() {
+    const { start, end } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView>
+          <View style={styles.bar}>
+            <Text style={styles.barText}>开始时间</Text>
+          </View>
+          <DateWheels
+            value={start}
+            minDate={FIRST_SELECTABLE_DAY}
+            maxDate={this.today}
+            onChange={(value) => this.setState({ start: value })}
+          />
+          <View style={styles.bar}>
+            <Text style={styles.barText}>结束时间</Text>
+          </View>
+          <DateWheels
+            value={end}
+            minDate={FIRST_SELECTABLE_DAY}
+            maxDate={this.today}
+            onChange={(value) => this.setState({ end: value })}
+          />
+        </ScrollView>
+        <Btns.Btn1 text="确定" onPress={this.confirm} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CS.BGF },
+  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: CS.BG },
+  barText: { fontSize: 14, color: CS.COLOR6 },
+});

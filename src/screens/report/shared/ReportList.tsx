@@ -1,0 +1,175 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { alert, deviceEvents, REPORT_CHANGE, type Subscription } from '../../../platform';
+import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
+import type { Params, Payload } from '../../../services/types';
+import { Toast } from '../../../ui/controls';
+import { CallConfirmPlugin, callContact, type CallRecord } from '../../../ui/modals/CallConfirmPlugin';
+import { CS } from '../../../ui/theme';
+import { EmptyTip } from '../../../ui/widgets/EmptyTip';
+import { RequestStateList, State } from '../../../ui/widgets/RequestStateList';
+import {
+  emptyListData,
+  hasCounts,
+  isListAnswer,
+  RequestGeneration,
+  wantsNextPage,
+  withFailedPage,
+  withPage,
+  type ReportListData,
+} from './listPaging';
+import { openRoute, type RouteOpener } from './openRoute';
+import { ReportCard } from './ReportCard';
+import { ReportStageTabs } from './ReportStageTabs';
+
+export const NOT_A_LIST = '数据源非数组';
+const DONE_SECONDS = 2;
+
+export interface ReportListProps {
+  navigation: RouteOpener;
+  /** The parameters of "report/index" besides `show_status` and `page`, read at every load. */
+  query: () => Params;
+  variant: 'mine' | 'managed';
+  /** Shown above the tabs once the first answer has come. */
+  header?: ReactNode;
+  /** After every accepted answer. */
+  onAccepted?: () => void;
+  /** A tap on a card's photo. */
+  onPhoto: (entry: Payload) => void;
+  /** The number, name and building a card's call button uses. */
+  callRecord: (entry: Payload) => CallRecord;
+}
+
+interface ReportListState extends ReportListData {
+  showStatus: number;
+}
+
+/**
+ * The paged reports by stage: the stage tabs over one list, the loading toast
+ * of the first answer, paging by `total`, and the reload on `ReportChange`.
+ */
+export class ReportList extends Component<ReportListProps, ReportListState> {
+  override state: ReportListState = { ...emptyListData(), showStatus: 0 };
+
+  private mounted = false;
+  private generation = new RequestGeneration();
+  private subscription: Subscription | undefined;
+  private callDialog = createRef<CallConfirmPlugin>();
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    Toast.loading('请求中');
+    void this.load(1);
+    this.subscription = deviceEvents.addListener(REPORT_CHANGE, () => void this.load(1, true));
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.remove();
+    Toast.hide();
+  }
+
+  /** The first page again, with the current tab and whatever the screen's query now says. */
+  reload(): void {
+    void this.load(1);
+  }
+
+  private async load(page: number, announce = false): Promise<void> {
+    const ticket = this.generation.begin(page === 1);
+    const payload = await postFetch(API.reportIndex, {
+      ...this.props.query(),
+      show_status: this.state.showStatus,
+      page,
+    });
+    // An answer asked for another tab, building or range, or overtaken by a newer reload, changes nothing.
+    if (!this.mounted || !this.generation.isCurrent(ticket)) return;
+    if (!isListAnswer(payload)) {
+      Toast.hide();
+      alert(NOT_A_LIST);
+      this.setState((state) => withFailedPage(state, page));
+    } else {
+      this.props.onAccepted?.();
+      this.setState((state) => withPage(state, payload, page));
+      Toast.hide();
+    }
+    if (announce) Toast.info('操作成功', DONE_SECONDS);
+  }
+
+  private changeTab = (showStatus: number): void => {
+    this.setState({ showStatus }, () => void this.load(1));
+  };
+
+  private onRequest = (refresh: boolean): void => {
+    if (refresh) {
+      void this.load(1);
+      return;
+    }
+    if (!wantsNextPage(this.state)) return;
+    const next = this.state.page + 1;
+    this.setState({ loadingMore: true }, () => void this.load(next));
+  };
+
+  private openDetail(entry: Payload): void {
+    openRoute(this.props.navigation, 'MyReportDetail', { id: entry.id });
+  }
+
+  private renderItem = ({ item }: { item: Payload }) => (
+    <ReportCard
+      entry={item}
+      variant={this.props.variant}
+      onPress={() => this.openDetail(item)}
+      onPhoto={() => this.props.onPhoto(item)}
+      onCall={() => callContact(this.props.callRecord(item), this.callDialog.current)}
+    />
+  );
+
+  private keyOf = (item: Payload, index: number): string => `${String(item.id ?? '')}-${index}`;
+
+  override render() {
+    const { list, count, point, showStatus, loadingMore } = this.state;
+    return (
+      <View style={styles.page}>
+        {hasCounts(this.state) ? (
+          <>
+            {this.props.header}
+            <ReportStageTabs
+              active={showStatus}
+              count={count}
+              point={point}
+              markSize={this.props.variant === 'mine' ? 10 : 14}
+              onChange={this.changeTab}
+            />
+            <RequestStateList<Payload>
+              data={list}
+              requestState={loadingMore ? State.LOADING : State.NORMAL}
+              onRequest={this.onRequest}
+              renderItem={this.renderItem}
+              keyExtractor={this.keyOf}
+              ItemSeparatorComponent={null}
+              ListEmptyComponent={<EmptyTip text="暂无数据" />}
+              ListFooterComponent={
+                loadingMore ? (
+                  <View style={styles.footer}>
+                    <ActivityIndicator color={CS.THEME11} />
+                  </View>
+                ) : null
+              }
+              style={styles.list}
+              testID="report-list"
+            />
+          </>
+        ) : (
+          <EmptyTip text="暂无报备" />
+        )}
+        <CallConfirmPlugin ref={this.callDialog} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CS.BG },
+  list: { flex: 1 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});
