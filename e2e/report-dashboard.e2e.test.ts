@@ -1,0 +1,391 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { readSettings } from '../config/settings.mjs';
+import { signatureOf, signingString } from '../src/services/sign.ts';
+import {
+  baseUrl,
+  journal,
+  openApp,
+  setFault,
+  shot,
+  SIGNED_IN,
+  test,
+  waitForJournal,
+  type JournalEntry,
+} from './support/index.ts';
+import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
+
+// The manager's report dashboard and the two statistics pages. No tab leads
+// to the dashboard yet (the property-circle page that does is not written), so
+// a tapped push notification opens it, as it can open any route; the
+// statistics pages open from the "统计" buttons of the two report lists.
+
+const settings = readSettings(process.env);
+
+/** Signed in as the seeded broker 1001, who manages buildings 101 to 103; the home tab's guide seen. */
+const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
+
+/** The window is 390 wide: bars are (390 − 170) × percent / 100 long. */
+const TRACK = 390 - 170;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const monthStart = () => dayText(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
+/** The month's first a year back: the start bound after its year wheel turned one up. */
+const yearEarlierStart = () => dayText(new Date(new Date().getFullYear() - 1, new Date().getMonth(), 1));
+
+interface Stage {
+  count: number;
+  percent: number;
+}
+type Funnel = Record<'total' | 'report' | 'visit' | 'success', Stage>;
+
+/** Marks the test's own questions to the back end, so that they are told apart from the app's in the journal. */
+const OWN = 'e2e_own';
+
+/** What the back end answers the broker 1001, asked from the test's side. */
+async function askBackEnd(path: string, params: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const url = new URL(`${settings.APP_API_BASE.replace(/^\//, '')}${path}`, baseUrl());
+  // Signed as the app signs; every value here is sent, so none needs dropping first.
+  const copy = { ...params, [OWN]: 1, agent_id: '1001', app_id: settings.APP_ID, qingshanfl_debug: 1 };
+  const body = { ...copy, token: signatureOf(signingString(copy), settings.APP_SIGN_SALT) };
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const envelope = (await res.json()) as { code?: string; data?: Record<string, unknown> };
+  if (envelope.code !== '1') throw new Error(`${path} refused: ${JSON.stringify(envelope)}`);
+  return envelope.data ?? {};
+}
+
+/** The four rows as the statistics pages write them: label, percentage, count. */
+function rowTexts(funnel: Funnel): string[] {
+  return [
+    `报备${funnel.total.percent}%${funnel.total.count}`,
+    `有效${funnel.report.percent}%${funnel.report.count}`,
+    `带看${funnel.visit.percent}%${funnel.visit.count}`,
+    `成交${funnel.success.percent}%${funnel.success.count}`,
+  ];
+}
+
+async function openHome(page: Page): Promise<void> {
+  await installPlatformDouble(page, { wechatInstalled: true });
+  await openApp(page, { storage: HOME_SEEN });
+  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await openHome(page);
+  await emitNotification(page, { page: 'ReportManager', params: {} });
+  await page.getByText('报备管理-主账号', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function goBack(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /back|返回/i })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+/** The bars' lengths in one card, top row first. */
+async function barLengths(page: Page, card: ReturnType<Page['getByTestId']>): Promise<number[]> {
+  const bars = card.getByTestId('funnel-bar');
+  const lengths: number[] = [];
+  for (let i = 0; i < (await bars.count()); i += 1) lengths.push(Math.round((await bars.nth(i).boundingBox())!.width));
+  return lengths;
+}
+
+/** Opens a bound's day wheels, turns the year wheel one year back and presses "完成". */
+async function boundYearEarlier(page: Page, bound: 'range-start' | 'range-end'): Promise<void> {
+  await visible(page, bound).click();
+  const modal = page.getByTestId('date-picker-modal');
+  await modal.waitFor();
+  await page.waitForTimeout(500);
+  const year = modal.getByText(`${new Date().getFullYear()}年`, { exact: true });
+  // The year wheel is the scrolling column around the year's entry; one entry is 34 high.
+  const scrolled = () =>
+    year.evaluate((element) => {
+      let node = element.parentElement;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      return node ? Math.round(node.scrollTop) : -1;
+    });
+  const target = (await scrolled()) - 34;
+  const box = (await year.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 3 && (await scrolled()) !== target; turn += 1) {
+    await page.mouse.wheel(0, target - (await scrolled()));
+    await page.waitForTimeout(400);
+  }
+  expect(await scrolled()).toBe(target);
+  // The wheel settles on its entry before the choice is read.
+  await page.waitForTimeout(600);
+  await modal.getByText('完成', { exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+/** The routes the screens asked to open, with their parameters. */
+async function navigations(page: Page): Promise<[string, Record<string, unknown> | undefined][]> {
+  const calls = await platformCalls(page, 'navigation');
+  return calls.map((call) => call.args as [string, Record<string, unknown> | undefined]);
+}
+
+/** The app's requests of a path so far. */
+async function appAsked(path: string): Promise<JournalEntry[]> {
+  return (await journal({ path })).filter((entry) => !(OWN in entry.fields));
+}
+
+/** Waits until the app has sent `count` requests of a path, and returns them. */
+function appSent(path: string, count: number): Promise<JournalEntry[]> {
+  return waitForJournal((seen) => seen.filter((entry) => !(OWN in entry.fields)).length === count, { path }).then(
+    (seen) => seen.filter((entry) => !(OWN in entry.fields)),
+  );
+}
+
+const statAsked = () => appAsked('report/main-account-stat');
+
+/** The alerts shown so far, by their text. */
+async function alerts(page: Page): Promise<unknown[]> {
+  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert').map((call) => call.args[0]);
+}
+
+/** A building tag, its name behind the mark "V " where it has one. */
+const tag = (page: Page, name: string) => visible(page, 'report-building-tags').getByRole('button', { name });
+
+function sentFields(entry: JournalEntry): Record<string, unknown> {
+  const { token: _token, app_id: _app, qingshanfl_debug: _debug, ...rest } = entry.fields;
+  return rest;
+}
+
+describe('the manager’s dashboard', () => {
+  test('shows the tags, the range, all agents and each agent; the cards open the reports behind them', async ({
+    app,
+  }) => {
+    const { page } = app;
+    // Given the dashboard opened for the broker who manages three buildings
+    await openDashboard(page);
+    const [buildings] = await appSent('report/main-building-list', 1);
+    expect(buildings.fields).toMatchObject({ agent_id: '1001' });
+    const [stat] = await appSent('report/main-account-stat', 1);
+    expect(sentFields(stat)).toEqual({
+      agent_id: '1001',
+      building_id: '101',
+      time_start: monthStart(),
+      time_end: dayText(new Date()),
+    });
+    const expected = (await askBackEnd('report/main-account-stat', sentFields(stat))) as {
+      total_data: Funnel;
+      list: (Funnel & { name: string; percent: number; newMessage: number })[];
+    };
+
+    // Then the tags, the range and one card for all agents and one per agent show
+    const head = visible(page, 'total-stat-card');
+    await head.waitFor();
+    for (const name of ['V 海口·万泉湾', '海口·蓝湾壹号', '海口·观澜雅苑']) await tag(page, name).waitFor();
+    expect(await visible(page, 'range-start').textContent()).toBe(monthStart());
+    expect(await visible(page, 'range-end').textContent()).toBe(dayText(new Date()));
+    expect(await head.textContent()).toContain('所有统计(100%)');
+    const headRows = await head.getByTestId('funnel-row').allTextContents();
+    expect(headRows).toEqual(['报备100%' + expected.total_data.total.count, ...rowTexts(expected.total_data).slice(1)]);
+    expect(await barLengths(page, head)).toEqual(
+      [
+        expected.total_data.total,
+        expected.total_data.report,
+        expected.total_data.visit,
+        expected.total_data.success,
+      ].map((stage) => Math.round((TRACK * stage.percent) / 100)),
+    );
+    const cards = visible(page, 'agent-stat-card');
+    expect(await cards.count()).toBe(expected.list.length);
+    expect(expected.list.length).toBeGreaterThan(1);
+    for (const [index, agent] of expected.list.entries()) {
+      const card = cards.nth(index);
+      const text = await card.textContent();
+      expect(text).toContain(`${agent.name}(${agent.percent}%)`);
+      if (agent.newMessage === 0) expect(text).not.toContain('待审核');
+      else expect(text).toContain(`待审核${agent.newMessage}`);
+      // An agent's "报备" row reads 100% while its bar shows his share.
+      expect((await card.getByTestId('funnel-row').allTextContents())[0]).toBe(`报备100%${agent.total.count}`);
+      expect((await barLengths(page, card))[0]).toBe(Math.round((TRACK * agent.total.percent) / 100));
+    }
+    await page.waitForTimeout(300);
+    await shot(page, 'report-dashboard');
+
+    // When the all-agents card is tapped
+    await head.click();
+    await visibleText(page, '报备明细').waitFor();
+    // Then the list of all agents' reports opens for the building and the range, without a master
+    let [route, params] = (await navigations(page)).at(-1)!;
+    expect(route).toBe('ReportManagerStat');
+    expect(Object.keys(params!).sort()).toEqual(['agent_type', 'building_id', 'time_end', 'time_start']);
+    expect(params).toMatchObject({ building_id: '101', agent_type: 3 });
+    // The range travels as dates; the list sends them as days, with the signed-in broker as the master.
+    const range = { time_start: monthStart(), time_end: dayText(new Date()) };
+    let [listed] = await appSent('report/index', 1);
+    expect(listed.fields).toMatchObject({ master_id: '1001', agent_type: 3, building_id: '101', ...range });
+    expect(listed.tokenOk).toBe(true);
+
+    // When the broker comes back and taps the second agent's card
+    await goBack(page);
+    const second = expected.list[1] as unknown as { agent_id: string; name: string };
+    await cards.nth(1).click();
+    await visibleText(page, '报备明细').waitFor();
+    // Then that agent's reports open, with type 1
+    [route, params] = (await navigations(page)).at(-1)!;
+    expect(route).toBe('ReportManagerStat');
+    expect(Object.keys(params!).sort()).toEqual(['agent_type', 'building_id', 'master_id', 'time_end', 'time_start']);
+    expect(params).toMatchObject({ master_id: second.agent_id, building_id: '101', agent_type: 1 });
+    [, listed] = await appSent('report/index', 2);
+    expect(listed.fields).toMatchObject({ master_id: second.agent_id, agent_type: 1, building_id: '101', ...range });
+    expect(listed.answer?.code).toBe('1');
+  });
+
+  test('another building and a new range reload the funnels; the cards and "设置" follow them', async ({ app }) => {
+    const { page } = app;
+    await openDashboard(page);
+    await visible(page, 'total-stat-card').waitFor();
+
+    // When a building without reports is tapped
+    await tag(page, '海口·观澜雅苑').click();
+    await appSent('report/main-account-stat', 2);
+    // Then the head card shows zeros and the agents' place "暂无数据"
+    await visibleText(page, '暂无数据').waitFor();
+    expect(await visible(page, 'agent-stat-card').count()).toBe(0);
+    expect((await visible(page, 'total-stat-card').getByTestId('funnel-row').allTextContents())[0]).toBe('报备100%0');
+    await shot(page, 'report-dashboard-empty-building');
+
+    // When another building is chosen, and an end before the start is refused
+    await tag(page, '海口·蓝湾壹号').click();
+    await visible(page, 'agent-stat-card').first().waitFor();
+    expect(sentFields((await statAsked())[2])).toMatchObject({ building_id: '102' });
+    await boundYearEarlier(page, 'range-end');
+    await visibleText(page, '结束时间必须大于开始时间').waitFor();
+    expect(await statAsked()).toHaveLength(3);
+    expect(await visible(page, 'range-end').textContent()).toBe(dayText(new Date()));
+
+    await visibleText(page, '结束时间必须大于开始时间').waitFor({ state: 'hidden' });
+    // And a start a year earlier is accepted
+    await boundYearEarlier(page, 'range-start');
+    const [, , , fourth] = await appSent('report/main-account-stat', 4);
+    expect(sentFields(fourth)).toMatchObject({ building_id: '102', time_start: yearEarlierStart() });
+    expect(await visible(page, 'range-start').textContent()).toBe(yearEarlierStart());
+    await page.waitForTimeout(300);
+    await shot(page, 'report-dashboard-new-range');
+
+    // Then a card opens its list with the new range, and "设置" the chosen building's settings
+    await visible(page, 'total-stat-card').click();
+    await visibleText(page, '报备明细').waitFor();
+    const [route, params] = (await navigations(page)).at(-1)!;
+    expect(route).toBe('ReportManagerStat');
+    expect(params).toMatchObject({ building_id: '102', agent_type: 3 });
+    const [listed] = await appSent('report/index', 1);
+    expect(listed.fields).toMatchObject({ building_id: '102', time_start: yearEarlierStart() });
+    await goBack(page);
+    await visibleText(page, '设置').click();
+    expect((await navigations(page)).at(-1)).toEqual(['ReportManagerSetting', { building_id: '102' }]);
+  });
+
+  test('a building list that is not an array shows the system alert "数据源非数组"', async ({ app }) => {
+    const { page } = app;
+    await openHome(page);
+    await setNext(page, { alertButton: 'show' });
+    // Given the building list answers without data
+    await setFault({ path: 'report/main-building-list', kind: 'nulldata' });
+    await emitNotification(page, { page: 'ReportManager', params: {} });
+    // Then the alert shows, no statistics are asked and nothing can be chosen
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('数据源非数组', { exact: true }).waitFor();
+    await shot(page, 'report-dashboard-not-a-list');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await visibleText(page, '暂无数据').waitFor();
+    expect(await statAsked()).toEqual([]);
+    await visibleText(page, '设置').click();
+    expect((await navigations(page)).filter(([route]) => route === 'ReportManagerSetting')).toEqual([]);
+  });
+
+  test('statistics that are not an array alert "数据源非数组" and keep the cards shown', async ({ app }) => {
+    const { page } = app;
+    await openDashboard(page);
+    const head = visible(page, 'total-stat-card');
+    await head.waitFor();
+    const before = await head.textContent();
+    await setFault({ path: 'report/main-account-stat', kind: 'code0' });
+    await tag(page, '海口·蓝湾壹号').click();
+    await expect.poll(() => alerts(page)).toEqual(['数据源非数组']);
+    expect(await head.textContent()).toBe(before);
+  });
+});
+
+describe('the statistics pages', () => {
+  test('"统计" of the broker’s reports shows his own funnel over the range; a new start asks again', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page);
+    await emitNotification(page, { page: 'MyReport', params: {} });
+    await visibleText(page, '我的报备').waitFor();
+    await visibleText(page, '统计').click();
+    await visibleText(page, '查看统计').waitFor();
+    // The range alone is sent: no building and no type.
+    const [asked] = await appSent('report/account-stat', 1);
+    expect(sentFields(asked)).toEqual({ agent_id: '1001', time_start: monthStart(), time_end: dayText(new Date()) });
+    const card = visible(page, 'funnel-card');
+    await card.waitFor();
+    const funnel = (await askBackEnd('report/account-stat', sentFields(asked))) as unknown as Funnel;
+    expect(await card.getByTestId('funnel-row').allTextContents()).toEqual(rowTexts(funnel));
+    expect((await barLengths(page, card))[0]).toBe(TRACK);
+    await shot(page, 'report-stat-mine');
+
+    await boundYearEarlier(page, 'range-start');
+    const [, again] = await appSent('report/account-stat', 2);
+    expect(sentFields(again)).toMatchObject({ time_start: yearEarlierStart() });
+    const wider = (await askBackEnd('report/account-stat', sentFields(again))) as unknown as Funnel;
+    await expect.poll(() => card.getByTestId('funnel-row').allTextContents()).toEqual(rowTexts(wider));
+  });
+
+  test('"统计" of a sub account’s reports shows the funnel of each building chosen from the tags', async ({ app }) => {
+    const { page } = app;
+    await openHome(page);
+    await emitNotification(page, { page: 'ReportManagerChild', params: {} });
+    await visibleText(page, '报备管理').waitFor();
+    await visibleText(page, '统计').click();
+    await visibleText(page, '查看统计').waitFor();
+    const [first] = await appSent('report/account-stat', 1);
+    expect(sentFields(first)).toEqual({
+      agent_id: '1001',
+      agent_type: 1,
+      building_id: '101',
+      time_start: monthStart(),
+      time_end: dayText(new Date()),
+    });
+    const card = visible(page, 'funnel-card');
+    await card.waitFor();
+    const funnel = (await askBackEnd('report/account-stat', sentFields(first))) as unknown as Funnel;
+    expect(await card.getByTestId('funnel-row').allTextContents()).toEqual(rowTexts(funnel));
+    await shot(page, 'report-stat-child');
+
+    // When another building is tapped, its funnel is asked for and shown
+    await tag(page, '海口·蓝湾壹号').click();
+    const [, second] = await appSent('report/account-stat', 2);
+    expect(sentFields(second)).toMatchObject({ agent_type: 1, building_id: '102' });
+    const other = (await askBackEnd('report/account-stat', sentFields(second))) as unknown as Funnel;
+    await expect.poll(() => card.getByTestId('funnel-row').allTextContents()).toEqual(rowTexts(other));
+    // The building list is asked for once by the report list and once by its statistics, not again on a tap.
+    expect(await appAsked('report/building-list')).toHaveLength(2);
+  });
+
+  test('a building list that is not an array alerts "数据源非数组" and stays on "暂无楼盘"', async ({ app }) => {
+    const { page } = app;
+    await openHome(page);
+    await setFault({ path: 'report/building-list', kind: 'nulldata' });
+    await emitNotification(page, { page: 'ReportManagerStatChild', params: {} });
+    await visibleText(page, '查看统计').waitFor();
+    await expect.poll(() => alerts(page)).toEqual(['数据源非数组']);
+    await visibleText(page, '暂无楼盘').waitFor();
+    expect(await appAsked('report/account-stat')).toEqual([]);
+  });
+});

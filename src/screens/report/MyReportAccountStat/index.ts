@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { MyReportAccountStatScreen } from './MyReportAccountStatScreen';
+
+export default connectScreen([])(MyReportAccountStatScreen);

@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { ReportManagerScreen } from './ReportManagerScreen';
+
+export default connectScreen([])(ReportManagerScreen);

@@ -1,0 +1,1 @@
+export { ReportManagerNoScreen as default } from './ReportManagerNoScreen';

@@ -1,0 +1,261 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList } from '../../../app/navigation/routes';
+import { imagePicker, type PickedPicture } from '../../../platform';
+import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
+import { asyncLog } from '../../../services/log';
+import type { Payload } from '../../../services/types';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { isRecord } from '../../../store/paging';
+import type { ConfigOption } from '../../../store/reducers/account';
+import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
+import { Icon } from '../../../ui/icons/Icon';
+import { Btns, CS, MyText } from '../../../ui/theme';
+import {
+  TOO_MANY_PICTURES,
+  savedPictures,
+  tilesOf,
+  withPicked,
+  type PolicyPicture,
+  type SavedPicture,
+} from './pictures';
+import {
+  commissionField,
+  fieldText,
+  isHidingMobile,
+  isTicked,
+  toggledHideMobile,
+  toggledTick,
+  unitName,
+} from './policyRules';
+import { savePolicy } from './savePolicy';
+import { Field, HideMobileRow, LinkRow, Row, RowValue, SMS_ROW, TickMark, TickRow } from './SettingRows';
+
+export type ReportManagerSettingScreenProps = StackScreenProps<AppStackParamList, 'ReportManagerSetting'> &
+  ScreenStoreProps<'account'>;
+
+interface ReportManagerSettingState {
+  /** The policy as loaded and edited since; null while nothing was loaded. */
+  policy: Payload | null;
+  /** The kept pictures as last loaded. */
+  saved: SavedPicture[];
+  /** What the grid shows: kept pictures, then the ones added here. */
+  tiles: PolicyPicture[];
+}
+
+const PICTURE_SOURCES = ['拍照', '选择相册', '取消'];
+const QUALITY = 0.5;
+
+/** A route's building id as text; none when the route carries no usable one. */
+export function routeBuildingId(params: unknown): string | undefined {
+  const value: unknown = isRecord(params) ? params.building_id : undefined;
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The report policy of one building, edited and saved with its pictures. */
+export class ReportManagerSettingScreen extends Component<ReportManagerSettingScreenProps, ReportManagerSettingState> {
+  override state: ReportManagerSettingState = { policy: null, saved: [], tiles: [] };
+
+  private mounted = false;
+  // Taken once: a list that reaches the store later shows on the next opening.
+  private readonly units: readonly ConfigOption[] = this.props.account.commission_point_type ?? [];
+
+  private get buildingId(): string {
+    return routeBuildingId(this.props.route.params) ?? '';
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="提交" onPress={this.submit} /> });
+    if (this.buildingId === '') {
+      Toast.info('传递过来的参数为空');
+      return;
+    }
+    Toast.loading('请求中', 0);
+    void this.load(true);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    Toast.hide();
+    ActionSheet.close();
+  }
+
+  private async load(withToast: boolean): Promise<void> {
+    const answer = await postFetch(API.reportGetPolicy, { building_id: this.buildingId });
+    if (!this.mounted) return;
+    if (withToast) Toast.hide();
+    if (Object.keys(answer).length === 0) return;
+    const saved = savedPictures(answer.image_list);
+    this.setState({ policy: answer, saved, tiles: tilesOf(saved) });
+  }
+
+  private submit = async (): Promise<void> => {
+    const { policy, saved, tiles } = this.state;
+    const outcome = await savePolicy({ buildingId: this.buildingId, policy, saved, tiles });
+    // The pictures just uploaded are kept ones now: without a reload they would count as new again.
+    if (outcome === 'saved' && this.mounted) await this.load(false);
+  };
+
+  private edit(field: string, value: unknown): void {
+    this.setState(({ policy }) => (policy ? { policy: { ...policy, [field]: value } } : null));
+  }
+
+  private chooseUnit = (): void => {
+    const options = [...this.units.map((option) => option.value), '取消'];
+    const cancelIndex = options.length - 1;
+    ActionSheet.show({ options, cancelIndex }, (index) => {
+      if (index < 0 || index >= cancelIndex) return;
+      this.edit('commission_point_type', this.units[index].key);
+    });
+  };
+
+  private addPictures = (): void => {
+    ActionSheet.show({ options: PICTURE_SOURCES, cancelIndex: 2 }, (index) => {
+      const pick =
+        index === 0
+          ? imagePicker.openCamera({ compressQuality: QUALITY })
+          : index === 1
+            ? imagePicker.openAlbum({ multiple: true, maxFiles: 10, compressQuality: QUALITY })
+            : null;
+      pick?.then(this.appendPicked, (error: unknown) => asyncLog('policy pictures', error));
+    });
+  };
+
+  private appendPicked = (picked: PickedPicture[]): void => {
+    if (!this.mounted || picked.length === 0) return;
+    const { tiles, dropped } = withPicked(this.state.tiles, picked);
+    this.setState({ tiles });
+    if (dropped) Toast.info(TOO_MANY_PICTURES, 1);
+  };
+
+  private openRecipients = (): void => {
+    this.props.navigation.navigate('ReportPeopleMessage', { building_id: this.buildingId });
+  };
+
+  override render() {
+    const { policy, tiles } = this.state;
+    if (!policy) return <View style={styles.page} />;
+    const commission = commissionField(policy);
+    return (
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <LinkRow text={SMS_ROW} onPress={this.openRecipients} />
+        <Row label="可报备条数：">
+          <RowValue text={fieldText(policy.report_num)} />
+        </Row>
+        <Row label="代理公司：" required>
+          <Field
+            value={fieldText(policy.agent_company)}
+            onChangeText={(text) => this.edit('agent_company', text)}
+            placeholder="请输入"
+            maxLength={20}
+            testID="policy-agent-company"
+          />
+        </Row>
+        <Row label="提前报备时间(小时)：">
+          <Field
+            value={fieldText(policy.report_hours)}
+            onChangeText={(text) => this.edit('report_hours', text)}
+            placeholder="请输入纯数字"
+            maxLength={20}
+            keyboardType="numeric"
+            testID="policy-report-hours"
+          />
+        </Row>
+        <TickRow>
+          <TickMark
+            label="可垫资结佣"
+            ticked={isTicked(policy.commission_type)}
+            onPress={() => this.edit('commission_type', toggledTick(policy.commission_type))}
+          />
+          <TickMark
+            label="可指定接待"
+            ticked={isTicked(policy.receive_type)}
+            onPress={() => this.edit('receive_type', toggledTick(policy.receive_type))}
+          />
+        </TickRow>
+        <HideMobileRow
+          on={isHidingMobile(policy.is_hide_mobile)}
+          onFlip={() => this.edit('is_hide_mobile', toggledHideMobile(policy.is_hide_mobile))}
+        />
+        <View style={styles.commission}>
+          <Row label="佣金：" required style={styles.amount}>
+            <Field
+              value={fieldText(policy[commission])}
+              onChangeText={(text) => this.edit(commission, text)}
+              placeholder="请填写佣金"
+              maxLength={20}
+              testID="policy-commission"
+            />
+          </Row>
+          <TouchableOpacity
+            style={styles.unit}
+            onPress={this.chooseUnit}
+            accessibilityRole="button"
+            accessibilityLabel="佣金单位"
+          >
+            <Text style={styles.unitText} numberOfLines={1}>
+              {unitName(this.units, policy.commission_point_type)}
+            </Text>
+            <Icon name="oneIcon|icon_arrow_down" size={12} color={CS.COLOR9} />
+          </TouchableOpacity>
+        </View>
+        <Row label="成交奖">
+          <Field
+            value={fieldText(policy.cash_bonus)}
+            onChangeText={(text) => this.edit('cash_bonus', text)}
+            placeholder="非必填"
+            maxLength={50}
+            testID="policy-cash-bonus"
+          />
+        </Row>
+        <Row label="带看奖">
+          <Field
+            value={fieldText(policy.band_saw_reward)}
+            onChangeText={(text) => this.edit('band_saw_reward', text)}
+            placeholder="非必填"
+            maxLength={50}
+            testID="policy-band-saw-reward"
+          />
+        </Row>
+        <View style={styles.block}>
+          <Text style={styles.caption}>备注：</Text>
+          <TextArea
+            value={fieldText(policy.intro)}
+            onChangeText={(text) => this.edit('intro', text)}
+            placeholder="请填备注（ 非必填 ）"
+            style={styles.intro}
+          />
+          <MyText.Text2 text="请上传政策相关图片" style={styles.hint} />
+          <PictureGrid pictures={tiles} onRemove={(rest) => this.setState({ tiles: rest })} onAdd={this.addPictures} />
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CS.BG },
+  commission: {
+    flexDirection: 'row',
+    backgroundColor: CS.BGF,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CS.BORDER2,
+  },
+  amount: { flex: 2, borderBottomWidth: 0 },
+  unit: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  unitText: { flexShrink: 1, marginRight: 4, fontSize: 14, color: CS.COLOR3 },
+  block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
+  caption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
+  intro: { paddingTop: 8 },
+  hint: { paddingHorizontal: 15, marginTop: 6 },
+});

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../../../ui/icons/Icon';
+import { CS, MyText } from '../../../ui/theme';
+
+// The rows of the report settings, shared by the editor and the read-only view.
+
+export const SMS_ROW = '报备短信通知人设置';
+
+export function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+      <Text style={[styles.label, styles.grow]}>{text}</Text>
+      <Icon name="oneIcon|icon_arrow_right" size={14} color={CS.COLOR9} />
+    </TouchableOpacity>
+  );
+}
+
+export interface RowProps {
+  label: string;
+  required?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Row({ label, required = false, children, style }: RowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={[styles.label, styles.caption]}>
+        {required ? MyText.dotText : null}
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The value of a read-only row. */
+export function RowValue({ text }: { text: string }) {
+  return <Text style={styles.value}>{text}</Text>;
+}
+
+export interface FieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+export function Field({ value, onChangeText, placeholder, maxLength, keyboardType, testID }: FieldProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={CS.COLOR9}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      underlineColorAndroid="transparent"
+      testID={testID}
+    />
+  );
+}
+
+export interface TickMarkProps {
+  label: string;
+  ticked: boolean;
+  /** Without it the mark only shows. */
+  onPress?: () => void;
+}
+
+export function TickMark({ label, ticked, onPress }: TickMarkProps) {
+  const glyph = ticked ? 'icon_check_fill' : 'icon_checkBox';
+  return (
+    <Pressable
+      style={styles.tick}
+      onPress={onPress}
+      disabled={!onPress}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={label}
+    >
+      <Icon name={`oneIcon|${glyph}`} size={18} color={ticked ? CS.THEME11 : CS.COLOR9} />
+      <Text style={styles.tickText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TickRow({ children }: { children: ReactNode }) {
+  return <View style={[styles.row, styles.ticks]}>{children}</View>;
+}
+
+export const HIDE_MOBILE_ROW = '是否进行客户电话隐藏：';
+
+/** The phone-masking switch; without `onFlip` it cannot be moved. */
+export function HideMobileRow({ on, onFlip }: { on: boolean; onFlip?: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onFlip}
+      disabled={!onFlip}
+      role="switch"
+      aria-checked={on}
+      aria-label={HIDE_MOBILE_ROW}
+    >
+      <Text style={[styles.label, styles.grow]}>{HIDE_MOBILE_ROW}</Text>
+      {/* The row takes every tap, also those on the switch, so that one tap flips it once. */}
+      <View pointerEvents="none" aria-hidden>
+        <Switch
+          value={on}
+          disabled={!onFlip}
+          trackColor={{ false: CS.BG2, true: CS.THEME12 }}
+          thumbColor={on ? CS.THEME11 : CS.BGF}
+          {...{ activeThumbColor: CS.THEME11 }}
+        />
+      </View>
+      {onFlip ? <Icon name="oneIcon|icon_arrow_right" size={14} color={CS.COLOR9} style={styles.after} /> : null}
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: CS.BGF,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CS.BORDER2,
+  },
+  label: { fontSize: 14, color: CS.COLOR3 },
+  caption: { flexShrink: 0, marginRight: 8 },
+  grow: { flex: 1 },
+  value: { flex: 1, fontSize: 14, color: CS.COLOR6 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: CS.COLOR3, paddingVertical: 8, paddingHorizontal: 0 },
+  ticks: { justifyContent: 'space-around' },
+  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  tickText: { marginLeft: 6, fontSize: 14, color: CS.COLOR3 },
+  after: { marginLeft: 8 },
+});

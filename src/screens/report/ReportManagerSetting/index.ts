@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { ReportManagerSettingScreen } from './ReportManagerSettingScreen';
+
+export default connectScreen(['account'])(ReportManagerSettingScreen);

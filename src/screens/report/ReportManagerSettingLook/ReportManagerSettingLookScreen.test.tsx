@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Payload } from '../../../services/types';
+import { initialAccountState } from '../../../store/reducers/account';
+import {
+  ReportManagerSettingLookScreen,
+  lookBuildingId,
+  type ReportManagerSettingLookScreenProps,
+} from './ReportManagerSettingLookScreen';
+
+const toasts = vi.hoisted(() => ({ loading: vi.fn(() => 1), hide: vi.fn() }));
+vi.mock('../../../ui/controls', () => ({ Toast: toasts }));
+const posts = vi.hoisted(() => ({ answer: {} as Payload, calls: [] as [string, Payload][] }));
+vi.mock('../../../services/fetch', () => ({
+  postFetch: (path: string, params: Payload) => {
+    posts.calls.push([path, params]);
+    return Promise.resolve(posts.answer);
+  },
+}));
+
+const UNITS = [
+  { key: '1', value: '%' },
+  { key: '2', value: '元/套' },
+];
+
+async function setUp(params: Payload | undefined, answer: Payload) {
+  posts.answer = answer;
+  const navigation = { setOptions: vi.fn(), navigate: vi.fn() };
+  const props = {
+    account: { ...initialAccountState, commission_point_type: UNITS },
+    actions: {},
+    navigation,
+    route: { key: 'ReportManagerSettingLook-1', name: 'ReportManagerSettingLook', params },
+  } as unknown as ReportManagerSettingLookScreenProps;
+  const view = render(<ReportManagerSettingLookScreen {...props} />);
+  await act(async () => {});
+  return { ...view, navigation };
+}
+
+beforeEach(() => {
+  posts.calls.length = 0;
+  toasts.loading.mockClear();
+  toasts.hide.mockClear();
+});
+
+describe('the read-only report settings', () => {
+  test('show the policy with the commission and its unit run together, and every picture', async () => {
+    const { navigation } = await setUp(
+      { building_id: '102' },
+      {
+        report_num: 30,
+        agent_company: '鹿城地产',
+        report_hours: '48',
+        commission_type: 1,
+        receive_type: 2,
+        is_hide_mobile: 2,
+        commission_point_type: '2',
+        commission_point: '2%',
+        commission_point_text: '8000',
+        cash_bonus: '2000元',
+        band_saw_reward: '300元/组',
+        intro: '带看前电话联系',
+        image_list: [
+          { key: 'a', value: 'http://h/a.svg' },
+          { key: 'b', value: 'http://h/b.svg' },
+        ],
+      },
+    );
+    expect(posts.calls).toEqual([['report/get-building-policy', { building_id: '102' }]]);
+    expect(toasts.hide).toHaveBeenCalled();
+    for (const text of ['30', '鹿城地产', '48', '8000元/套', '2000元', '300元/组', '带看前电话联系'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('可垫资结佣').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByLabelText('可指定接待').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByLabelText('是否进行客户电话隐藏：').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getAllByTestId('policy-picture')).toHaveLength(2);
+    fireEvent.click(screen.getByText('报备短信通知人设置'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReportPeopleMessage', { building_id: '102' });
+  });
+
+  test('an empty answer leaves the screen empty', async () => {
+    const { container } = await setUp({ building_id: '102' }, {});
+    expect(toasts.hide).toHaveBeenCalled();
+    expect(container.textContent).toBe('');
+  });
+});
+
+test.each([
+  [undefined, '0'],
+  [{}, '0'],
+  [{ building_id: '' }, ''],
+  [{ building_id: 101 }, 101],
+])('a route with %j asks for building %j', (params, asked) => {
+  expect(lookBuildingId(params)).toBe(asked);
+});

@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { ReportManagerStatChildScreen } from './ReportManagerStatChildScreen';
+
+export default connectScreen([])(ReportManagerStatChildScreen);

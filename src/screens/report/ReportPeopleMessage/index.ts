@@ -1,0 +1,1 @@
+export { ReportPeopleMessageScreen as default } from './ReportPeopleMessageScreen';

@@ -1,0 +1,63 @@
+import type { Payload } from '../../../services/types';
+import { isRecord, looseEqual, sameIdText } from '../../../store/paging';
+
+// The people who get a text message about every new report to a building.
+
+export const NOT_A_LIST = '数据源非数组';
+
+export interface Recipient {
+  id: string | number;
+  sms_name: string;
+  sms_mobile: string;
+  /** "1" an ordinary recipient, "2" a main reviewer; 1 and "1" alike. */
+  sms_type: string | number;
+}
+
+/** The recipients of a list answer, or null when the answer is empty or its `list` is no list. */
+export function recipientsOf(answer: Payload): Recipient[] | null {
+  if (Object.keys(answer).length === 0 || !Array.isArray(answer.list)) return null;
+  return (answer.list as unknown[]).filter(isRecord) as unknown as Recipient[];
+}
+
+/** The toast of "确定" when a field is missing, the name first; null when both are typed. */
+export function inputProblem(name: string, mobile: string): string | null {
+  if (name === '') return '请填写姓名';
+  if (mobile === '') return '请填写手机号码';
+  return null;
+}
+
+export function isMainReviewer(recipient: Recipient): boolean {
+  return !looseEqual(recipient.sms_type, 1);
+}
+
+/** The action text of a row. */
+export function reviewerAction(recipient: Recipient): string {
+  return isMainReviewer(recipient) ? '取消主审' : '设为主审';
+}
+
+/** After a good flip: "1" becomes "2", anything else "1". */
+export function flippedType(type: unknown): string {
+  return looseEqual(type, 1) ? '2' : '1';
+}
+
+export function withFlipped(list: readonly Recipient[], id: Recipient['id']): Recipient[] {
+  return list.map((entry) => (sameIdText(entry.id, id) ? { ...entry, sms_type: flippedType(entry.sms_type) } : entry));
+}
+
+export function without(list: readonly Recipient[], id: Recipient['id']): Recipient[] {
+  return list.filter((entry) => !sameIdText(entry.id, id));
+}
+
+/** What "report/add-send-sms" answered: added, refused (status 2), or anything else. */
+export type AddOutcome = 'added' | 'refused' | 'failed';
+
+export function addOutcome(answer: Payload): AddOutcome {
+  if (looseEqual(answer.status, 1)) return 'added';
+  if (Object.keys(answer).length > 0 && looseEqual(answer.status, 2)) return 'refused';
+  return 'failed';
+}
+
+/** The new recipient as typed, an ordinary one, under the id the back end gave. */
+export function addedRecipient(answer: Payload, name: string, mobile: string): Recipient {
+  return { id: answer.id, sms_name: name, sms_mobile: mobile, sms_type: '1' };
+}

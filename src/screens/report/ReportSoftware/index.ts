@@ -1,0 +1,1 @@
+export { ReportSoftwareScreen as default } from './ReportSoftwareScreen';
