@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TabParamList } from './routes';
-import ScreenHome from './placeholders/ScreenHome';
+import ScreenHome from '../../screens/discovery/ScreenHome';
 import ConcernListPage from './placeholders/ConcernListPage';
-import ScreenClient from './placeholders/ScreenClient';
+import ScreenClient from '../../screens/discovery/ScreenClient';
 import ScreenMe from './placeholders/ScreenMe';
 
 export interface TabEntry {

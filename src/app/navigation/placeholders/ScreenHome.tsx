@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export default function ScreenHomePlaceholder() {
-  return <PlaceholderScreen title="找房" />;
-}
