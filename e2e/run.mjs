@@ -10,8 +10,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('e2e: dist/ holds no built app. Build it first: npm run build:staging');
+const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
+if (!existsSync(path.join(dist, 'index.html'))) {
+  console.error(`e2e: ${dist} holds no built app. Build it first: npm run build:staging`);
   process.exit(1);
 }
 

@@ -17,7 +17,8 @@ declare module 'vitest' {
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const DIST_DIR = path.join(root, 'dist');
+// E2E_DIST lets a second build be tested beside the usual dist/.
+export const DIST_DIR = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
