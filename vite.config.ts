@@ -37,7 +37,14 @@ export default defineConfig(({ mode }): UserConfig => ({
   root,
   plugins: [react()],
   define: appDefines(mode),
-  resolve: sharedResolve,
+  resolve: {
+    ...sharedResolve,
+    alias: [
+      ...sharedResolve.alias,
+      { find: /^react-native-reanimated$/, replacement: `${root}config/web-stubs/reanimated.js` },
+      { find: /^@ant-design\/react-native$/, replacement: `${root}config/web-stubs/antd.js` },
+    ],
+  },
   assetsInclude: ['**/*.ttf'],
   optimizeDeps: {
     rolldownOptions: {
@@ -51,6 +58,11 @@ export default defineConfig(({ mode }): UserConfig => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      // The control library declares no side-effect freedom; its modules have
+      // none, and saying so lets the bundler drop the parts of them we never use.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules[\\/]@ant-design[\\/]react-native[\\/]es[\\/]/.test(id),
+      },
     },
   },
   server: { host: '127.0.0.1' },

@@ -19,6 +19,7 @@ export default defineConfig({
           include: [
             'react-native-web',
             '@ant-design/react-native',
+            '@ant-design/react-native/es/swipe-action',
             '@react-navigation/native',
             '@react-navigation/stack',
             '@react-navigation/bottom-tabs',

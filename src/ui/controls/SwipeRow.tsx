@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { SwipeAction } from '@ant-design/react-native';
+// From its own module: through the library's index it would bring the gesture
+// handler into the first bundle, while only the screens that swipe need it.
+import * as SwipeActionModule from '@ant-design/react-native/es/swipe-action';
 import { CS } from '../theme';
+
+// Bundlers hand this CommonJS module's default export over wrapped once or twice.
+const wrapped = SwipeActionModule.default as unknown as { default?: typeof SwipeActionModule.default };
+const SwipeAction = wrapped.default ?? SwipeActionModule.default;
 
 // The red of a destructive swipe action; not a palette entry.
 const ACTION_RED = '#F4333C';

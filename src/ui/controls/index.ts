@@ -16,7 +16,8 @@ export {
   type PickerColumnItem,
   type PickerValue,
 } from './WheelPicker';
-export { SwipeRow, type SwipeRowAction, type SwipeRowProps } from './SwipeRow';
+// SwipeRow is imported from './SwipeRow' itself: it brings the gesture handler,
+// which only the screens that swipe should load.
 export { Carousel, type CarouselProps, type CarouselRef } from './Carousel';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { Tabs, type TabsProps, type TabData } from './Tabs';
