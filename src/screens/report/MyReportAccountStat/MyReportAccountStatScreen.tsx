@@ -2,16 +2,14 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { API } from '../../../services/api';
-import { postFetch } from '../../../services/fetch';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
-import { BAD_DATA, isFunnelAnswer } from '../ReportManager/funnel';
-import { ReportFunnelCard } from './ReportFunnelCard';
+import { ReportFunnelCard } from '../shared/ReportFunnelCard';
+import { fetchFunnel } from '../shared/statRequests';
 
 export type MyReportAccountStatScreenProps = StackScreenProps<AppStackParamList, 'MyReportAccountStat'> &
   ScreenStoreProps;
@@ -39,13 +37,9 @@ export class MyReportAccountStatScreen extends Component<MyReportAccountStatScre
   }
 
   private async load(): Promise<void> {
-    const payload = await postFetch(API.reportAccountStat, rangeParams(this.state.range));
-    if (!this.mounted) return;
-    if (!isFunnelAnswer(payload)) {
-      Toast.info(BAD_DATA);
-      return;
-    }
-    this.setState({ funnel: payload });
+    const funnel = await fetchFunnel(rangeParams(this.state.range), () => this.mounted);
+    if (!funnel) return;
+    this.setState({ funnel });
     Toast.hide();
   }
 

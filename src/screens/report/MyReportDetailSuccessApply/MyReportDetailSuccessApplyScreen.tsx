@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
@@ -6,7 +5,6 @@ import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
-import { addPictures } from '../shared/addPictures';
 import {
   DEAL_FIELD_MAX,
   dealRowsProblem,
@@ -16,18 +14,16 @@ import {
   withRowField,
   type DealRow,
 } from '../shared/dealRows';
-import { sendStep } from '../shared/sendStep';
-import { stepFormParts, stepRequest, TOO_MANY_PICTURES, tooManyPictures, type StepPicture } from '../shared/stepForm';
-import { ReportStepFormStyles as styles, StepRemarkBox } from '../shared/StepRemarkBox';
+import { StepFormScreen, type StepFormState } from '../shared/StepFormScreen';
+import { stepFormParts, stepRequest } from '../shared/stepForm';
+import { ReportStepFormStyles as styles } from '../shared/StepRemarkBox';
 
 export type MyReportDetailSuccessApplyScreenProps = StackScreenProps<AppStackParamList, 'MyReportDetailSuccessApply'> &
   ScreenStoreProps;
 
-interface SuccessApplyState {
+interface SuccessApplyState extends StepFormState {
   record: Payload | null;
   rows: DealRow[];
-  intro: string;
-  pictures: StepPicture[];
 }
 
 const CHECK_SECONDS = 1;
@@ -39,43 +35,19 @@ const INPUTS: readonly { field: keyof DealRow; label: string; placeholder: strin
   { field: 'commission', label: '佣金', placeholder: '请填写佣金金额' },
 ];
 
-function recordOf(value: unknown): Payload | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Payload) : null;
-}
-
 /** The deal application with its deal rows, or in self mode the receiving side setting the report dealt. */
-export class MyReportDetailSuccessApplyScreen extends Component<
+export class MyReportDetailSuccessApplyScreen extends StepFormScreen<
   MyReportDetailSuccessApplyScreenProps,
   SuccessApplyState
 > {
   override state: SuccessApplyState = { record: null, rows: [emptyDealRow()], intro: '', pictures: [] };
 
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    const record = recordOf(this.props.route.params?.data);
-    if (!record) {
-      Toast.info('传递过来的参数为空');
-      return;
-    }
+  protected override received(record: Payload): void {
     const title: unknown = record.apply_info?.apply_desc;
     if (title !== undefined && title !== null && title !== '')
       this.props.navigation.setOptions({ title: String(title) });
     this.setState({ record, rows: startingDealRows(record.apply_now?.success_details) });
   }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    Toast.hide();
-  }
-
-  private add = (): void => {
-    addPictures(
-      () => this.state.pictures,
-      (pictures) => this.mounted && this.setState({ pictures }),
-    );
-  };
 
   private submit = async (): Promise<void> => {
     const { record, rows, pictures, intro } = this.state;
@@ -85,22 +57,14 @@ export class MyReportDetailSuccessApplyScreen extends Component<
       Toast.info(problem, CHECK_SECONDS);
       return;
     }
-    if (tooManyPictures(pictures)) {
-      Toast.info(TOO_MANY_PICTURES);
-      return;
-    }
     const params = this.props.route.params ?? {};
     const request = stepRequest(record, {
       selfMode: params.status === true,
       routeType: String(params.type ?? '3'),
       intro,
     });
-    const outcome = await sendStep(request, stepFormParts(pictures, rows), {
-      navigation: this.props.navigation,
-      goBackKey: params.goBackKey,
-      isMounted: () => this.mounted,
-    });
-    if (outcome !== 'done' && this.mounted) Toast.info('数据异常');
+    const outcome = await this.send(request, stepFormParts(pictures, rows));
+    if (outcome !== null && outcome !== 'done' && this.mounted) Toast.info('数据异常');
   };
 
   private renderRow(row: DealRow, index: number) {
@@ -142,22 +106,13 @@ export class MyReportDetailSuccessApplyScreen extends Component<
   }
 
   override render() {
-    const { record, rows, intro, pictures } = this.state;
+    const { record, rows } = this.state;
     if (!record) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
         <ScrollView style={styles.scroll}>
           {rows.map((row, index) => this.renderRow(row, index))}
-          <StepRemarkBox
-            caption="备注："
-            placeholder={DEAL_PLACEHOLDER}
-            line="上传成交确认单："
-            intro={intro}
-            onIntro={(text) => this.setState({ intro: text })}
-            pictures={pictures}
-            onPictures={(next) => this.setState({ pictures: next })}
-            onAdd={this.add}
-          />
+          {this.remarkBox({ caption: '备注：', placeholder: DEAL_PLACEHOLDER, line: '上传成交确认单：' })}
           <Btns.Btn1 text="提交" onPress={() => void this.submit()} />
           <View style={{ height: 400 }} />
         </ScrollView>

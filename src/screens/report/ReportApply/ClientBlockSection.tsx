@@ -39,6 +39,18 @@ export function ClientBlockSection({
   const { key } = block;
   const phone = (field: 'mobile_pre' | 'mobile_after' | 'mobile') => (typed: string) =>
     onEdit(key, { [field]: digitsOnly(typed) });
+  const maskedPart = (field: 'mobile_pre' | 'mobile_after', placeholder: string, maxLength: number) => (
+    <View style={styles.part}>
+      <Field
+        value={block[field]}
+        onChangeText={phone(field)}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        keyboardType="numeric"
+        align="center"
+      />
+    </View>
+  );
   return (
     <View style={styles.section} testID="client-block">
       <View style={[rowStyles.row, styles.head]}>
@@ -83,27 +95,9 @@ export function ClientBlockSection({
       <FieldRow text="客户电话">
         {masked ? (
           <View style={styles.masked}>
-            <View style={styles.part}>
-              <Field
-                value={block.mobile_pre}
-                onChangeText={phone('mobile_pre')}
-                placeholder="前三位"
-                maxLength={LIMITS.mobilePre}
-                keyboardType="numeric"
-                align="center"
-              />
-            </View>
+            {maskedPart('mobile_pre', '前三位', LIMITS.mobilePre)}
             <Text style={styles.dash}>-</Text>
-            <View style={styles.part}>
-              <Field
-                value={block.mobile_after}
-                onChangeText={phone('mobile_after')}
-                placeholder="后四位"
-                maxLength={LIMITS.mobileAfter}
-                keyboardType="numeric"
-                align="center"
-              />
-            </View>
+            {maskedPart('mobile_after', '后四位', LIMITS.mobileAfter)}
           </View>
         ) : (
           <Field

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Payload } from '../../../services/types';
+import { answer, heldPosts as posts } from '../shared/heldPosts';
 import { ReportManagerScreen, type ReportManagerScreenProps } from './ReportManagerScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
@@ -12,18 +13,7 @@ const opened = vi.hoisted(() => vi.fn());
 vi.mock('../shared/openRoute', () => ({ openRoute: opened }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
-// Each request waits until the test answers it, so the order of answers is the test's to choose.
-const posts = vi.hoisted(() => ({
-  calls: [] as { path: string; params: Payload; answer: (payload: Payload) => void }[],
-}));
-vi.mock('../../../services/fetch', () => ({
-  postFetch: (path: string, params: Payload) =>
-    new Promise<Payload>((resolve) => posts.calls.push({ path, params, answer: resolve })),
-}));
-
-async function answer(index: number, payload: Payload): Promise<void> {
-  await act(async () => posts.calls[index].answer(payload));
-}
+vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));
 
 const BUILDINGS = {
   list: [

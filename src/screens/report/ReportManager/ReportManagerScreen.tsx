@@ -2,9 +2,7 @@ import { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { alert } from '../../../platform';
 import { API } from '../../../services/api';
-import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -16,7 +14,8 @@ import { DateRangeFilter } from '../shared/DateRangeFilter';
 import { RequestGeneration } from '../shared/listPaging';
 import { openRoute } from '../shared/openRoute';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
-import { firstBuildingId, isListAnswer, NOT_A_LIST } from './funnel';
+import { fetchListAnswer } from '../shared/statRequests';
+import { firstBuildingId } from '../shared/funnel';
 import { AgentReportStatCard, ReportTotalStatCard } from './ReportStatCards';
 
 export type ReportManagerScreenProps = StackScreenProps<AppStackParamList, 'ReportManager'> & ScreenStoreProps;
@@ -53,13 +52,8 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
 
   private async loadBuildings(): Promise<void> {
     Toast.loading('加载中');
-    const payload = await postFetch(API.reportMainBuildingList, { agent_id: getAgentId() });
-    if (!this.mounted) return;
-    if (!isListAnswer(payload)) {
-      Toast.hide();
-      alert(NOT_A_LIST);
-      return;
-    }
+    const payload = await fetchListAnswer(API.reportMainBuildingList, { agent_id: getAgentId() }, () => this.mounted);
+    if (!payload) return;
     const list = payload.list as Payload[];
     const select = firstBuildingId(list);
     if (select === null) {
@@ -73,13 +67,12 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
   private async loadStat(): Promise<void> {
     const ticket = this.generation.begin(true);
     const { select, range } = this.state;
-    const payload = await postFetch(API.reportMainAccountStat, { building_id: select, ...rangeParams(range) });
-    if (!this.mounted || !this.generation.isCurrent(ticket)) return;
-    if (!isListAnswer(payload)) {
-      Toast.hide();
-      alert(NOT_A_LIST);
-      return;
-    }
+    const payload = await fetchListAnswer(
+      API.reportMainAccountStat,
+      { building_id: select, ...rangeParams(range) },
+      () => this.mounted && this.generation.isCurrent(ticket),
+    );
+    if (!payload) return;
     const total: unknown = payload.total_data;
     this.setState({
       list: payload.list as Payload[],

@@ -3,8 +3,8 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type Image
 import { defaultSource } from '../../../images';
 import type { Payload } from '../../../services/types';
 import { CS } from '../../../ui/theme';
-import { agentTitle, funnelRows, pendingAudits } from './funnel';
-import { FunnelRows } from './FunnelRows';
+import { agentTitle, funnelRows, pendingAudits } from '../shared/funnel';
+import { FunnelRows } from '../shared/FunnelRows';
 
 const W = Dimensions.get('window').width;
 const placeholder = defaultSource as number | ImageURISource;

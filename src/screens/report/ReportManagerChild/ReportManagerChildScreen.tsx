@@ -2,9 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { alert } from '../../../platform';
 import { API } from '../../../services/api';
-import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -13,10 +11,10 @@ import { Btns, CS } from '../../../ui/theme';
 import { EmptyTip } from '../../../ui/widgets/EmptyTip';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
-import { isListAnswer } from '../shared/listPaging';
 import { openCircle, openRoute } from '../shared/openRoute';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
-import { NOT_A_LIST, ReportList } from '../shared/ReportList';
+import { ReportList } from '../shared/ReportList';
+import { fetchListAnswer } from '../shared/statRequests';
 
 export type ReportManagerChildScreenProps = StackScreenProps<AppStackParamList, 'ReportManagerChild'> &
   ScreenStoreProps;
@@ -59,13 +57,8 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
   }
 
   private async loadBuildings(): Promise<void> {
-    const payload = await postFetch(API.reportBuildingList, { agent_id: getAgentId() });
-    if (!this.mounted) return;
-    if (!isListAnswer(payload)) {
-      Toast.hide();
-      alert(NOT_A_LIST);
-      return;
-    }
+    const payload = await fetchListAnswer(API.reportBuildingList, { agent_id: getAgentId() }, () => this.mounted);
+    if (!payload) return;
     this.props.actions.changePoint({ key: 'report_manage' });
     const buildings = payload.list as Payload[];
     if (buildings.length === 0) {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
+import { SETTING_INPUT, SETTING_LABEL, SETTING_ROW } from '../shared/rowStyles';
 
 // The rows of the report settings, shared by the editor and the read-only view.
 
@@ -134,20 +135,12 @@ export function HideMobileRow({ on, onFlip }: { on: boolean; onFlip?: () => void
 }
 
 export const styles = StyleSheet.create({
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: CS.BGF,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CS.BORDER2,
-  },
-  label: { fontSize: 14, color: CS.COLOR3 },
+  row: { ...SETTING_ROW, minHeight: 50 },
+  label: SETTING_LABEL,
   caption: { flexShrink: 0, marginRight: 8 },
   grow: { flex: 1 },
   value: { flex: 1, fontSize: 14, color: CS.COLOR6 },
-  input: { flex: 1, minWidth: 0, fontSize: 14, color: CS.COLOR3, paddingVertical: 8, paddingHorizontal: 0 },
+  input: SETTING_INPUT,
   ticks: { justifyContent: 'space-around' },
   tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   tickText: { marginLeft: 6, fontSize: 14, color: CS.COLOR3 },

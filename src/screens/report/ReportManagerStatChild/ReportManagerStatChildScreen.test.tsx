@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Payload } from '../../../services/types';
+import { answer, heldPosts as posts } from '../shared/heldPosts';
 import { ReportManagerStatChildScreen, type ReportManagerStatChildScreenProps } from './ReportManagerStatChildScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
@@ -9,18 +9,7 @@ const alerts = vi.hoisted(() => vi.fn());
 vi.mock('../../../platform', () => ({ alert: alerts }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
-// Each request waits until the test answers it.
-const posts = vi.hoisted(() => ({
-  calls: [] as { path: string; params: Payload; answer: (payload: Payload) => void }[],
-}));
-vi.mock('../../../services/fetch', () => ({
-  postFetch: (path: string, params: Payload) =>
-    new Promise<Payload>((resolve) => posts.calls.push({ path, params, answer: resolve })),
-}));
-
-async function answer(index: number, payload: Payload): Promise<void> {
-  await act(async () => posts.calls[index].answer(payload));
-}
+vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));
 
 const BUILDINGS = {
   list: [

@@ -2,20 +2,18 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { alert } from '../../../platform';
 import { API } from '../../../services/api';
-import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
 import { EmptyTip } from '../../../ui/widgets/EmptyTip';
-import { ReportFunnelCard } from '../MyReportAccountStat/ReportFunnelCard';
-import { BAD_DATA, isFunnelAnswer, isListAnswer, NOT_A_LIST } from '../ReportManager/funnel';
+import { ReportFunnelCard } from '../shared/ReportFunnelCard';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
+import { fetchFunnel, fetchListAnswer } from '../shared/statRequests';
 
 export type ReportManagerStatChildScreenProps = StackScreenProps<AppStackParamList, 'ReportManagerStatChild'> &
   ScreenStoreProps;
@@ -48,13 +46,8 @@ export class ReportManagerStatChildScreen extends Component<
   }
 
   private async loadBuildings(): Promise<void> {
-    const payload = await postFetch(API.reportBuildingList, { agent_id: getAgentId() });
-    if (!this.mounted) return;
-    if (!isListAnswer(payload)) {
-      Toast.hide();
-      alert(NOT_A_LIST);
-      return;
-    }
+    const payload = await fetchListAnswer(API.reportBuildingList, { agent_id: getAgentId() }, () => this.mounted);
+    if (!payload) return;
     const list = payload.list as Payload[];
     if (list.length === 0) return;
     this.setState({ buildingList: list, select: list[0]?.building_id }, () => void this.loadFunnel());
@@ -63,17 +56,9 @@ export class ReportManagerStatChildScreen extends Component<
   // Answers are not dropped: each lands when it comes, so the last to arrive is the one shown.
   private async loadFunnel(): Promise<void> {
     const { select, range } = this.state;
-    const payload = await postFetch(API.reportAccountStat, {
-      agent_type: 1,
-      building_id: select,
-      ...rangeParams(range),
-    });
-    if (!this.mounted) return;
-    if (!isFunnelAnswer(payload)) {
-      Toast.info(BAD_DATA);
-      return;
-    }
-    this.setState({ funnel: payload });
+    const funnel = await fetchFunnel({ agent_type: 1, building_id: select, ...rangeParams(range) }, () => this.mounted);
+    if (!funnel) return;
+    this.setState({ funnel });
     Toast.hide();
   }
 

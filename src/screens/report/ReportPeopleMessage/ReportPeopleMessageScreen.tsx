@@ -9,8 +9,9 @@ import { isRecord, isStatus1 } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { SwipeRow } from '../../../ui/controls/SwipeRow';
 import { Btns, CS } from '../../../ui/theme';
+import { NOT_A_LIST } from '../shared/listPaging';
+import { SETTING_ROW } from '../shared/rowStyles';
 import {
-  NOT_A_LIST,
   addOutcome,
   addedRecipient,
   inputProblem,
@@ -183,15 +184,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
   intro: { alignItems: 'center', paddingVertical: 16 },
   introText: { fontSize: 13, lineHeight: 20, color: CS.COLOR6 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: CS.BGF,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CS.BORDER2,
-  },
+  row: { ...SETTING_ROW, height: 50 },
   name: { flex: 2, fontSize: 14, color: CS.COLOR3 },
   mobile: { flex: 3, fontSize: 14, color: CS.COLOR3 },
   action: { fontSize: 14, color: CS.THEME11 },

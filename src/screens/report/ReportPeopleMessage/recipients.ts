@@ -3,8 +3,6 @@ import { isRecord, looseEqual, sameIdText } from '../../../store/paging';
 
 // The people who get a text message about every new report to a building.
 
-export const NOT_A_LIST = '数据源非数组';
-
 export interface Recipient {
   id: string | number;
   sms_name: string;

@@ -8,6 +8,7 @@ import { postFetch } from '../../../services/fetch';
 import { isStatus1 } from '../../../store/paging';
 import { TextArea, Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
+import { SETTING_INPUT, SETTING_LABEL, SETTING_ROW } from '../shared/rowStyles';
 import { EMPTY_INQUIRY, inquiryParams, isComplete, type Inquiry } from './inquiry';
 
 export type ReportSoftwareScreenProps = StackScreenProps<AppStackParamList, 'ReportSoftware'>;
@@ -97,18 +98,10 @@ export class ReportSoftwareScreen extends Component<ReportSoftwareScreenProps, I
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: CS.BGF,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CS.BORDER2,
-  },
-  label: { fontSize: 14, color: CS.COLOR3 },
+  row: { ...SETTING_ROW, height: 50 },
+  label: SETTING_LABEL,
   mark: { color: CS.THEME11 },
-  input: { flex: 1, minWidth: 0, fontSize: 14, color: CS.COLOR3, paddingVertical: 8, paddingHorizontal: 0 },
+  input: SETTING_INPUT,
   remark: { marginTop: 10, paddingTop: 12, backgroundColor: CS.BGF },
   caption: { paddingHorizontal: 15 },
   remarkBox: { paddingTop: 8 },

@@ -38,29 +38,24 @@ export class SelectDateScreen extends Component<SelectDateScreenProps, SelectDat
     this.props.navigation.goBack();
   };
 
+  private renderWheels(title: string, value: Date, onChange: (value: Date) => void) {
+    return (
+      <>
+        <View style={styles.bar}>
+          <Text style={styles.barText}>{title}</Text>
+        </View>
+        <DateWheels value={value} minDate={FIRST_SELECTABLE_DAY} maxDate={this.today} onChange={onChange} />
+      </>
+    );
+  }
+
   override render() {
     const { start, end } = this.state;
     return (
       <View style={styles.page}>
         <ScrollView>
-          <View style={styles.bar}>
-            <Text style={styles.barText}>开始时间</Text>
-          </View>
-          <DateWheels
-            value={start}
-            minDate={FIRST_SELECTABLE_DAY}
-            maxDate={this.today}
-            onChange={(value) => this.setState({ start: value })}
-          />
-          <View style={styles.bar}>
-            <Text style={styles.barText}>结束时间</Text>
-          </View>
-          <DateWheels
-            value={end}
-            minDate={FIRST_SELECTABLE_DAY}
-            maxDate={this.today}
-            onChange={(value) => this.setState({ end: value })}
-          />
+          {this.renderWheels('开始时间', start, (value) => this.setState({ start: value }))}
+          {this.renderWheels('结束时间', end, (value) => this.setState({ end: value }))}
         </ScrollView>
         <Btns.Btn1 text="确定" onPress={this.confirm} />
       </View>

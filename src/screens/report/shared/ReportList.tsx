@@ -13,6 +13,7 @@ import {
   emptyListData,
   hasCounts,
   isListAnswer,
+  NOT_A_LIST,
   RequestGeneration,
   wantsNextPage,
   withFailedPage,
@@ -23,7 +24,6 @@ import { openRoute, type RouteOpener } from './openRoute';
 import { ReportCard } from './ReportCard';
 import { ReportStageTabs } from './ReportStageTabs';
 
-export const NOT_A_LIST = '数据源非数组';
 const DONE_SECONDS = 2;
 
 export interface ReportListProps {

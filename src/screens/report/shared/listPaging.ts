@@ -19,6 +19,9 @@ export function emptyListData(): ReportListData {
   return { list: [], count: {}, point: {}, total: 0, page: 1, loadingMore: false };
 }
 
+/** What a manager is told when a list answer is refused. */
+export const NOT_A_LIST = '数据源非数组';
+
 /** An answer that is empty, or whose `list` is no array, counts as failed. */
 export function isListAnswer(payload: Payload): boolean {
   return Object.keys(payload).length > 0 && Array.isArray(payload.list);

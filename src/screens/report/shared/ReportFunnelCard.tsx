@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Payload } from '../../../services/types';
 import { CS } from '../../../ui/theme';
-import { funnelRows } from '../ReportManager/funnel';
-import { FunnelRows } from '../ReportManager/FunnelRows';
+import { funnelRows } from './funnel';
+import { FunnelRows } from './FunnelRows';
 
 const W = Dimensions.get('window').width;
 

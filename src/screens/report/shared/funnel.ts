@@ -21,7 +21,6 @@ export const FUNNEL_STAGES: readonly FunnelStage[] = Object.freeze([
 /** What the window gives up besides the bar: the label, percentage and count columns and the card's margins. */
 export const BAR_INSET = 170;
 
-export const NOT_A_LIST = '数据源非数组';
 export const BAD_DATA = '数据异常';
 
 export interface FunnelRowView {
@@ -102,11 +101,6 @@ export function agentTitle(agent: Payload): string {
 export function pendingAudits(value: unknown): string | null {
   const count = numberOf(value);
   return count === undefined || count === 0 ? null : String(value).trim();
-}
-
-/** A list answer counts only when it is not empty and its `list` is an array. */
-export function isListAnswer(payload: Payload): boolean {
-  return Object.keys(payload).length > 0 && Array.isArray(payload.list);
 }
 
 /** A funnel answer counts when it is not the empty object that every failure resolves to. */

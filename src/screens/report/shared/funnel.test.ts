@@ -5,10 +5,10 @@ import {
   firstBuildingId,
   funnelRows,
   isFunnelAnswer,
-  isListAnswer,
   pendingAudits,
   percentText,
 } from './funnel';
+import { isListAnswer } from './listPaging';
 
 const W = 390;
 const TRACK = W - 170;
