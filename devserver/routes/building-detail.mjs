@@ -121,8 +121,11 @@ function houseRow(house) {
   };
 }
 
-/** @param {Record<string, any> | undefined} broker */
-function ownerContact(broker) {
+/**
+ * The listing broker as the one contact of a quick listing or its house type.
+ * @param {Record<string, any> | undefined} broker
+ */
+export function ownerContact(broker) {
   if (!broker) return [];
   return [
     {

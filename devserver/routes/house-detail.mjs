@@ -3,8 +3,9 @@
 // building's purchase restrictions. The house types themselves stand in
 // buildings.json; house-details.json adds their pictures, texts and contacts.
 
-import { findBroker, maskMobile } from '../helpers.mjs';
+import { findBroker } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
+import { ownerContact } from './building-detail.mjs';
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value));
@@ -49,24 +50,6 @@ function contactsOf(building, ids) {
 /** @param {Record<string, any>} house */
 function roomText(house) {
   return `${house.room}室${house.hall}厅${house.toilet}卫`;
-}
-
-/** @param {Record<string, any> | undefined} broker */
-function ownerContact(broker) {
-  if (!broker) return [];
-  return [
-    {
-      role: '房源经纪人',
-      name: broker.name,
-      company: broker.company ?? '',
-      mobile: broker.mobile,
-      mobile_hidden: maskMobile(text(broker.mobile)),
-      is_report: 0,
-      linkman: 1,
-      agent_id: broker.agent_id,
-      agent_image_url: broker.agentImageUrl ?? '',
-    },
-  ];
 }
 
 /** @type {Record<string, import('../registry.mjs').RouteHandler>} */

@@ -3,6 +3,7 @@ import type { Payload } from '../../services/types';
 import type { RequestOptions } from '../../store/types';
 import { Toast } from '../../ui/controls';
 import type { ConfirmContent } from '../../ui/modals/CommonConfirmModal';
+import type { ListModalContent } from '../../ui/modals/CommonListModal';
 import { AppConstants } from '../../ui/widgets/AppConstants';
 import {
   BUILDING_MEMBER_TITLE,
@@ -16,7 +17,6 @@ import {
   type GateHost,
   type GateOutcome,
   type GateState,
-  type ListModalContent,
 } from './unlockGate';
 
 const NON_MEMBER: GateOutcome = { kind: 'nonMemberList', lines: AppConstants.VIP_CHARGE };

@@ -4,6 +4,7 @@ import type { RequestOptions } from '../../store/types';
 import { countOf, isRecord, isStatus1, truthyFlag } from '../../store/paging';
 import { Toast } from '../../ui/controls';
 import type { ConfirmContent } from '../../ui/modals/CommonConfirmModal';
+import type { ListModalHandle } from '../../ui/modals/CommonListModal';
 import { AppConstants } from '../../ui/widgets/AppConstants';
 
 // The unlock gate that every paid action on a building passes first: the
@@ -93,24 +94,6 @@ export function openRoute(
   if (isDoubleActive()) record('navigation', how, params === undefined ? [name] : [name, params]);
   if (how === 'push' && navigation.push) navigation.push(name, params);
   else navigation.navigate(name, params);
-}
-
-/** One button of `CommonListModal`. */
-export interface ListButton {
-  title: string;
-  /** true: the caption in the theme colour; false: grey. */
-  mainColor: boolean;
-  fun: () => void;
-}
-
-export interface ListModalContent {
-  title: string;
-  cancelBtnText: string;
-  buttonArray: ListButton[];
-}
-
-export interface ListModalHandle {
-  setModalContent(content: Partial<ListModalContent>): void;
 }
 
 export interface ConfirmModalHandle {

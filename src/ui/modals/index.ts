@@ -9,3 +9,4 @@ export {
   type CallRecord,
 } from './CallConfirmPlugin';
 export { CommonImageModal, type ImageModalContent, type ViewerImage } from './CommonImageModal';
+export { CommonListModal, type ListButton, type ListModalContent, type ListModalHandle } from './CommonListModal';

@@ -11,6 +11,7 @@ export { ProvinceDropdown, provinceEntries, type ProvinceDropdownProps } from '.
 export { EmptyTip, type EmptyTipProps } from './EmptyTip';
 export { NoTip, type NoTipProps } from './NoTip';
 export { VTip, type VTipProps } from './VTip';
+export { FoldingText, type FoldingTextProps } from './FoldingText';
 export { CertifyPrompt, type CertifyPromptProps } from './CertifyPrompt';
 export { MyTag2, type TagProps } from './MyTag2';
 export { MyTag3 } from './MyTag3';

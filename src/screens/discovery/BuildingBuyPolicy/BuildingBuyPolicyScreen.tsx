@@ -8,7 +8,7 @@ import type { Payload } from '../../../services/types';
 import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CS, MyText } from '../../../ui/theme';
-import { FoldingText } from '../BuildingParameter/FoldingText';
+import { FoldingText } from '../../../ui/widgets/FoldingText';
 
 export type BuildingBuyPolicyScreenProps = StackScreenProps<AppStackParamList, 'BuildingBuyPolicy'>;
 

@@ -9,6 +9,7 @@ import { isRecord, isStatus1, truthyFlag } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { CommonImageModal } from '../../../ui/modals/CommonImageModal';
+import { CommonListModal } from '../../../ui/modals/CommonListModal';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { CS } from '../../../ui/theme';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../unlockGate';
 import { BuildingContactBar } from './BuildingContactBar';
 import { BuildingCover, BuildingTitle } from './BuildingSummary';
-import { CommonListModal } from './CommonListModal';
 import {
   SHARE_TITLES,
   detailCreatorOf,

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
 import { CS } from '../../../ui/theme';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../shared/RemoteImage';
 
 const win = Dimensions.get('window');
 

@@ -3,7 +3,7 @@ import type { Payload } from '../../../services/types';
 import { isRecord } from '../../../store/paging';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS } from '../../../ui/theme';
-import { FoldingText } from '../BuildingParameter/FoldingText';
+import { FoldingText } from '../../../ui/widgets/FoldingText';
 import { FOLDED_ROWS, paramLabel, visibleRows } from './detailModel';
 import { SectionTitle } from './SectionTitle';
 

@@ -6,7 +6,7 @@ import { CS } from '../../../ui/theme';
 import { MyTag2 } from '../../../ui/widgets/MyTag2';
 import { NoTip } from '../../../ui/widgets/NoTip';
 import { listOf, remainingLine } from './detailModel';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../shared/RemoteImage';
 
 const win = Dimensions.get('window');
 const PICTURE = win.width / 3 - 20;

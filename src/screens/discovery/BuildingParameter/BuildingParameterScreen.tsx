@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { isRecord } from '../../../store/paging';
 import { CS, Titles } from '../../../ui/theme';
-import { FoldingText } from './FoldingText';
+import { FoldingText } from '../../../ui/widgets/FoldingText';
 
 export type BuildingParameterScreenProps = StackScreenProps<AppStackParamList, 'BuildingParameter'>;
 

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
-import { defaultSource, Images } from '../../../images';
+import { Images } from '../../../images';
 import type { Payload } from '../../../services/types';
 import { truthyFlag } from '../../../store/paging';
 import { CS } from '../../../ui/theme';
-import { joinPresent } from './homepageRules';
+import { RemoteImage } from '../shared/RemoteImage';
+import { joinPresent } from '../shared/texts';
 
 export interface AgentHomeHeaderProps {
   homepage: Payload;
@@ -14,14 +14,6 @@ export interface AgentHomeHeaderProps {
   cover: string | null;
   onChangeCover: () => void;
   onFollow: () => void;
-}
-
-const placeholder = defaultSource as ImageURISource;
-
-function Avatar({ uri }: { uri: unknown }) {
-  const [failed, setFailed] = useState(false);
-  const source = !failed && typeof uri === 'string' && uri !== '' ? { uri } : placeholder;
-  return <Image source={source} defaultSource={placeholder} style={styles.avatar} onError={() => setFailed(true)} />;
 }
 
 function FollowButton({ following, onPress }: { following: boolean; onPress: () => void }) {
@@ -58,7 +50,7 @@ export function AgentHomeHeader({ homepage, own, cover, onChangeCover, onFollow 
         ) : null}
       </View>
       <View style={styles.profile}>
-        <Avatar uri={homepage.agentImageUrl} />
+        <RemoteImage uri={homepage.agentImageUrl} style={styles.avatar} />
         <View style={styles.about}>
           <Text numberOfLines={1} style={styles.name}>
             {joinPresent('  |  ', homepage.agentName, homepage.company)}

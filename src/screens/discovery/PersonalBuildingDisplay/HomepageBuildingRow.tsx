@@ -1,38 +1,19 @@
-import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
-import { defaultSource } from '../../../images';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
 import { CS, MyText } from '../../../ui/theme';
-import { joinPresent } from './homepageRules';
+import { BuildingTags } from '../shared/BuildingTags';
+import { RemoteImage } from '../shared/RemoteImage';
+import { joinPresent, presentTags } from '../shared/texts';
 
 export interface HomepageBuildingRowProps {
   row: Payload;
   onOpen: (row: Payload) => void;
 }
 
-const placeholder = defaultSource as ImageURISource;
-
-function Cover({ uri }: { uri: unknown }) {
-  const [failed, setFailed] = useState(false);
-  const source = !failed && typeof uri === 'string' && uri !== '' ? { uri } : placeholder;
-  return (
-    <Image
-      source={source}
-      defaultSource={placeholder}
-      resizeMode="cover"
-      style={styles.cover}
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
-function tagsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((tag) => tag !== null && tag !== undefined && tag !== '').map(String) : [];
-}
-
 /** One building of a homepage; the whole row opens it. */
 export const HomepageBuildingRow = memo(function HomepageBuildingRow({ row, onOpen }: HomepageBuildingRowProps) {
-  const tags = tagsOf(row.tags);
+  const tags = presentTags(row.tags);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,7 +22,7 @@ export const HomepageBuildingRow = memo(function HomepageBuildingRow({ row, onOp
       style={styles.row}
       onPress={() => onOpen(row)}
     >
-      <Cover uri={row.cover_image} />
+      <RemoteImage uri={row.cover_image} style={styles.cover} />
       <View style={styles.info}>
         <Text numberOfLines={1} style={styles.name}>
           {row.name}
@@ -54,15 +35,7 @@ export const HomepageBuildingRow = memo(function HomepageBuildingRow({ row, onOp
           <MyText.Text3 text={joinPresent('  ', row.city_name, row.area_name)} />
           <MyText.Text3 text={row.average_price} />
         </View>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, position) => (
-              <Text key={position} style={styles.tag}>
-                {tag}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <BuildingTags tags={tags} />
       </View>
     </TouchableOpacity>
   );
@@ -82,14 +55,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold', color: '#262626' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 3 },
   price: { fontSize: 14, fontWeight: 'bold', color: CS.THEME11 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
-  tag: {
-    fontSize: 11,
-    color: CS.THEME22,
-    backgroundColor: '#ECF1F8',
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    marginRight: 5,
-    marginTop: 2,
-  },
 });

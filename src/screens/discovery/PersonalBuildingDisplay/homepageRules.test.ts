@@ -1,13 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  coverAddress,
-  coverPart,
-  homepageMaster,
-  homepageRows,
-  homepageShare,
-  joinPresent,
-  rowDetailParams,
-} from './homepageRules';
+import { coverAddress, coverPart, homepageMaster, homepageRows, homepageShare, rowDetailParams } from './homepageRules';
+import { joinPresent } from '../shared/texts';
 
 describe('whose homepage', () => {
   test.each([

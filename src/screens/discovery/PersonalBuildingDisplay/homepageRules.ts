@@ -18,11 +18,6 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The two texts with `separator` between them; the one that is present alone, or "" when neither is. */
-export function joinPresent(separator: string, first: unknown, second: unknown): string {
-  return [text(first), text(second)].filter((part) => part !== '').join(separator);
-}
-
 /** The broker the page is about: the parameter, else the signed-in broker. */
 export function homepageMaster(params: PersonalBuildingDisplayParams | undefined, agentId: string): string {
   const given = text(params?.master_id);

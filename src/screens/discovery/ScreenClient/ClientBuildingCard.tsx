@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
-import { defaultSource } from '../../../images';
+import { memo } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
-import { entryLockIcon, joinPresent } from './clientRules';
+import { BuildingTags } from '../shared/BuildingTags';
+import { RemoteImage } from '../shared/RemoteImage';
+import { joinPresent, presentTags } from '../shared/texts';
+import { entryLockIcon } from './clientRules';
 
 export interface ClientBuildingCardProps {
   item: Payload;
@@ -14,26 +16,7 @@ export interface ClientBuildingCardProps {
   onShare: (item: Payload) => void;
 }
 
-const placeholder = defaultSource as ImageURISource;
 const win = Dimensions.get('window');
-
-function Cover({ uri }: { uri: unknown }) {
-  const [failed, setFailed] = useState(false);
-  const source = !failed && typeof uri === 'string' && uri !== '' ? { uri } : placeholder;
-  return (
-    <Image
-      source={source}
-      defaultSource={placeholder}
-      resizeMode="cover"
-      style={styles.cover}
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
-function tagsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((tag) => tag !== null && tag !== undefined && tag !== '').map(String) : [];
-}
 
 /** One entry of the client page: opens on tap; its lock and share icons act on their own. */
 export const ClientBuildingCard = memo(function ClientBuildingCard({
@@ -43,11 +26,11 @@ export const ClientBuildingCard = memo(function ClientBuildingCard({
   onLock,
   onShare,
 }: ClientBuildingCardProps) {
-  const tags = tagsOf(item.tags);
+  const tags = presentTags(item.tags);
   return (
     // No button role: a button may not hold the icon buttons inside it.
     <TouchableOpacity testID="client-card" activeOpacity={0.8} style={styles.card} onPress={() => onOpen(item)}>
-      <Cover uri={item.coverImage} />
+      <RemoteImage uri={item.coverImage} style={styles.cover} />
       <View style={styles.info}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.name}>
@@ -80,15 +63,7 @@ export const ClientBuildingCard = memo(function ClientBuildingCard({
           <MyText.Text3 text={joinPresent(' | ', item.city_name, item.area_name)} />
           <Text style={styles.average}>{item.strPrice}</Text>
         </View>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, position) => (
-              <Text key={position} style={styles.tag}>
-                {tag}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <BuildingTags tags={tags} />
       </View>
     </TouchableOpacity>
   );
@@ -105,14 +80,4 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 6, paddingVertical: 2 },
   price: { fontSize: 15, fontWeight: '600' },
   average: { fontSize: 13, color: CS.THEME11 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
-  tag: {
-    fontSize: 11,
-    color: CS.THEME22,
-    backgroundColor: '#ECF1F8',
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    marginRight: 5,
-    marginTop: 2,
-  },
 });

@@ -8,13 +8,13 @@ import {
   entryShare,
   entryShowToast,
   HIDDEN_FROM_CLIENTS,
-  joinPresent,
   OPEN_LOCK,
   pageLockIcon,
   pageLockToast,
   pageShare,
   SHOWN_TO_CLIENTS,
 } from './clientRules';
+import { joinPresent } from '../shared/texts';
 
 describe('the card texts', () => {
   test.each([

@@ -14,11 +14,6 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The two texts with `separator` between them; the one that is present alone, or "" when neither is. */
-export function joinPresent(separator: string, first: unknown, second: unknown): string {
-  return [text(first), text(second)].filter((part) => part !== '').join(separator);
-}
-
 /** "（3）"; "（0）" when the page holds no entries. */
 export function entryCount(list: readonly unknown[] | null | undefined): string {
   return `（${list?.length ?? 0}）`;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -13,7 +13,10 @@ import { Images } from '../../../images';
 import type { Payload } from '../../../services/types';
 import { CS, MyText } from '../../../ui/theme';
 import { VTip } from '../../../ui/widgets/VTip';
-import { companyBadge, joined, rowKind, saleStatusColour, tagTexts } from './rows';
+import { BuildingTags } from '../shared/BuildingTags';
+import { RemoteImage } from '../shared/RemoteImage';
+import { joinPresent } from '../shared/texts';
+import { companyBadge, rowKind, saleStatusColour, tagTexts } from './rows';
 
 export interface HomeListItemProps {
   item: Payload;
@@ -45,16 +48,9 @@ function Divider() {
 }
 
 function Cover({ uri, saleStatus }: { uri: unknown; saleStatus: unknown }) {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.cover}>
-      <Image
-        source={failed ? placeholder : pictureOf(uri)}
-        defaultSource={placeholder}
-        resizeMode="cover"
-        style={styles.coverImage}
-        onError={() => setFailed(true)}
-      />
+      <RemoteImage uri={uri} style={styles.coverImage} />
       {saleStatus ? (
         <View style={[styles.saleBadge, { backgroundColor: saleStatusColour(saleStatus) }]}>
           <Text style={styles.saleText}>{String(saleStatus)}</Text>
@@ -84,22 +80,14 @@ function Card({ item, onOpen }: HomeListItemProps) {
           </Text>
         </View>
         <View style={[styles.line, styles.spread]}>
-          <MyText.Text3 text={joined(' | ', item.room_range, item.area_range)} />
+          <MyText.Text3 text={joinPresent(' | ', item.room_range, item.area_range)} />
           <MyText.ThemeText text={item.price_range} style={styles.price} />
         </View>
         <View style={[styles.line, styles.spread]}>
-          <MyText.Text3 text={joined(' | ', item.city_name, item.area_name)} />
+          <MyText.Text3 text={joinPresent(' | ', item.city_name, item.area_name)} />
           <MyText.Text3 text={item.average_price} />
         </View>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, index) => (
-              <Text key={index} style={styles.tag}>
-                {tag}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <BuildingTags tags={tags} />
       </View>
     </TouchableOpacity>
   );
@@ -148,14 +136,4 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between', marginTop: 3 },
   name: { maxWidth: win.width / 2, fontSize: 15, fontWeight: 'bold', color: '#262626' },
   price: { fontSize: 15, fontWeight: '600', color: CS.THEME11 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
-  tag: {
-    fontSize: 11,
-    color: CS.THEME22,
-    backgroundColor: '#ECF1F8',
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    marginRight: 5,
-    marginTop: 2,
-  },
 });

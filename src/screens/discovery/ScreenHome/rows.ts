@@ -86,14 +86,6 @@ export function totalCaption(total: unknown): string {
   return total === undefined || total === null ? '' : String(total);
 }
 
-/** Two texts joined by a separator, leaving out the missing one. */
-export function joined(separator: string, ...parts: unknown[]): string {
-  return parts
-    .filter((part) => part !== undefined && part !== null && String(part) !== '')
-    .map(String)
-    .join(separator);
-}
-
 /** A card's tag texts; anything but a list shows none. */
 export function tagTexts(tags: unknown): string[] {
   return Array.isArray(tags) ? tags.filter((tag) => tag !== undefined && tag !== null).map(String) : [];

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { CS } from '../../../../ui/theme';
+import { ScrollView } from 'react-native';
 import {
   areaPanelStart,
   citiesOf,
@@ -12,7 +11,7 @@ import {
 } from './filterState';
 import { OptionRow } from './OptionRow';
 import { PanelButtons } from './PanelButtons';
-import { COLUMN_INSET, PanelFrame } from './PanelFrame';
+import { columnStyles, PanelColumns, PanelFrame } from './PanelFrame';
 
 export interface AreaFilterPanelProps {
   /** `data1` of the `home` slice: the cities with their districts. */
@@ -38,8 +37,8 @@ export function AreaFilterPanel({ data1, filters, OK1, close }: AreaFilterPanelP
     <PanelFrame share={0.5} close={close} testID="filter-panel-area">
       {(blockHeight) => (
         <>
-          <View style={[styles.columns, { height: blockHeight - COLUMN_INSET }]}>
-            <ScrollView style={styles.left}>
+          <PanelColumns blockHeight={blockHeight}>
+            <ScrollView style={columnStyles.left}>
               {cities.map((c) => (
                 <OptionRow
                   key={String(c.id)}
@@ -49,7 +48,7 @@ export function AreaFilterPanel({ data1, filters, OK1, close }: AreaFilterPanelP
                 />
               ))}
             </ScrollView>
-            <ScrollView style={styles.right}>
+            <ScrollView style={columnStyles.right}>
               <OptionRow
                 caption="不限"
                 chosen={isWholeCity(choice.ticks)}
@@ -69,16 +68,10 @@ export function AreaFilterPanel({ data1, filters, OK1, close }: AreaFilterPanelP
                 );
               })}
             </ScrollView>
-          </View>
+          </PanelColumns>
           <PanelButtons reset={reset} confirm={() => OK1(choice.cityId, choice.ticks)} />
         </>
       )}
     </PanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  columns: { flexDirection: 'row' },
-  left: { flex: 1, backgroundColor: CS.BGF },
-  right: { flex: 1, backgroundColor: '#FAFAFA' },
-});

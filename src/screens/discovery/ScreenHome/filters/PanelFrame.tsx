@@ -34,6 +34,18 @@ export function PanelFrame({ share, close, testID, children }: PanelFrameProps) 
 /** The two columns of the area and price panels leave this much of the block to the row under them. */
 export const COLUMN_INSET = 60;
 
+/** The area and price panels' two columns, side by side above the row under them. */
+export function PanelColumns({ blockHeight, children }: { blockHeight: number; children: ReactNode }) {
+  return <View style={[columnStyles.columns, { height: blockHeight - COLUMN_INSET }]}>{children}</View>;
+}
+
+/** The left column white, the right one a shade greyer. */
+export const columnStyles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  left: { flex: 1, backgroundColor: CS.BGF },
+  right: { flex: 1, backgroundColor: '#FAFAFA' },
+});
+
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },
   block: { backgroundColor: CS.BGF, overflow: 'hidden' },

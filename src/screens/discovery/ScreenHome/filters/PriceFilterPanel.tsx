@@ -12,7 +12,7 @@ import {
   type PriceSide,
 } from './filterState';
 import { OptionRow } from './OptionRow';
-import { COLUMN_INSET, PanelFrame } from './PanelFrame';
+import { COLUMN_INSET, columnStyles, PanelColumns, PanelFrame } from './PanelFrame';
 
 export interface PriceFilterPanelProps {
   /** `data2` of the `home` slice: {total, single}, each a list of rows. */
@@ -33,6 +33,12 @@ const SIDES: readonly { side: PriceSide; caption: string }[] = [
 ];
 
 const CHECK_SECONDS = 1;
+
+function BoundInput(props: { value: string; onChangeText: (text: string) => void; placeholder: string }) {
+  return (
+    <TextInput style={styles.input} keyboardType="numeric" maxLength={10} placeholderTextColor={CS.COLOR9} {...props} />
+  );
+}
 
 export function PriceFilterPanel({
   data2,
@@ -90,8 +96,8 @@ export function PriceFilterPanel({
     <PanelFrame share={0.4} close={close} testID="filter-panel-price">
       {(blockHeight) => (
         <>
-          <View style={[styles.columns, { height: blockHeight - COLUMN_INSET }]}>
-            <View style={styles.left}>
+          <PanelColumns blockHeight={blockHeight}>
+            <View style={columnStyles.left}>
               {SIDES.map((entry) => (
                 <OptionRow
                   key={entry.side}
@@ -101,7 +107,7 @@ export function PriceFilterPanel({
                 />
               ))}
             </View>
-            <ScrollView style={styles.right}>
+            <ScrollView style={columnStyles.right}>
               {priceRowsOf(data2, side).map((entry, position) => (
                 <OptionRow
                   key={`${side}-${position}`}
@@ -112,28 +118,12 @@ export function PriceFilterPanel({
                 />
               ))}
             </ScrollView>
-          </View>
+          </PanelColumns>
           <View style={styles.custom}>
             <MyText.Text2 text="自定义 " />
-            <TextInput
-              style={styles.input}
-              value={minText}
-              onChangeText={setMinText}
-              keyboardType="numeric"
-              maxLength={10}
-              placeholder="最小值"
-              placeholderTextColor={CS.COLOR9}
-            />
+            <BoundInput value={minText} onChangeText={setMinText} placeholder="最小值" />
             <Text style={styles.dash}> - </Text>
-            <TextInput
-              style={styles.input}
-              value={maxText}
-              onChangeText={setMaxText}
-              keyboardType="numeric"
-              maxLength={10}
-              placeholder="最大值"
-              placeholderTextColor={CS.COLOR9}
-            />
+            <BoundInput value={maxText} onChangeText={setMaxText} placeholder="最大值" />
             <Text style={styles.unit}>{side === 'total' ? ' 万' : ' 元'}</Text>
             <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={confirm}>
               <MyText.BtnText text="确定" style={styles.confirmText} />
@@ -146,9 +136,6 @@ export function PriceFilterPanel({
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row' },
-  left: { flex: 1, backgroundColor: CS.BGF },
-  right: { flex: 1, backgroundColor: '#FAFAFA' },
   custom: {
     height: COLUMN_INSET,
     flexDirection: 'row',

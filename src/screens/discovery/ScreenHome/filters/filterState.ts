@@ -42,17 +42,31 @@ export interface HomeFilterState extends MoreLists {
 
 const none: OptionKey[] = Object.freeze([]) as unknown as OptionKey[];
 
-// Frozen down to the lists, so a screen that edits a list in place fails at once.
-export const initialFilterState: HomeFilterState = Object.freeze({
-  wd: '',
-  city_id: '',
-  area_id: Object.freeze(['0']) as unknown as OptionKey[],
+const PRICE_FIELDS = [
+  'price_total',
+  'price_single',
+  'price_min_total',
+  'price_max_total',
+  'price_min_single',
+  'price_max_single',
+] as const;
+
+// Every price field empty: no price chosen.
+const NO_PRICE = {
   price_total: '',
   price_single: '',
   price_min_total: '',
   price_max_total: '',
   price_min_single: '',
   price_max_single: '',
+} as const satisfies Pick<HomeFilterState, (typeof PRICE_FIELDS)[number]>;
+
+// Frozen down to the lists, so a screen that edits a list in place fails at once.
+export const initialFilterState: HomeFilterState = Object.freeze({
+  wd: '',
+  city_id: '',
+  area_id: Object.freeze(['0']) as unknown as OptionKey[],
+  ...NO_PRICE,
   room_number: Object.freeze([0]) as unknown as OptionKey[],
   house_type: none,
   decorate: none,
@@ -209,24 +223,6 @@ export function OK1(
 }
 
 // ---- the price panel ----
-
-const PRICE_FIELDS = [
-  'price_total',
-  'price_single',
-  'price_min_total',
-  'price_max_total',
-  'price_min_single',
-  'price_max_single',
-] as const;
-
-const NO_PRICE = {
-  price_total: '',
-  price_single: '',
-  price_min_total: '',
-  price_max_total: '',
-  price_min_single: '',
-  price_max_single: '',
-} as const satisfies Pick<HomeFilterState, (typeof PRICE_FIELDS)[number]>;
 
 export interface PriceChoice {
   side: PriceSide;

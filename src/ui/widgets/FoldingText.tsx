@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { Icon } from '../../../ui/icons/Icon';
-import { CS } from '../../../ui/theme';
+import { Icon } from '../icons/Icon';
+import { CS } from '../theme';
 
 export interface FoldingTextProps {
   text: string;

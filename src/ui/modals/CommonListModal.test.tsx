@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { KitProvider } from '../../../ui/controls';
-import { AppConstants } from '../../../ui/widgets/AppConstants';
+import { KitProvider } from '../controls';
+import { AppConstants } from '../widgets/AppConstants';
 import { CommonListModal } from './CommonListModal';
 
 function mount() {

@@ -1,9 +1,26 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CenterPopup } from '../../../ui/controls';
-import { CS } from '../../../ui/theme';
-import { AppConstants } from '../../../ui/widgets/AppConstants';
-import type { ListButton, ListModalContent, ListModalHandle } from '../unlockGate';
+import { CenterPopup } from '../controls';
+import { CS } from '../theme';
+import { AppConstants } from '../widgets/AppConstants';
+
+/** One button of `CommonListModal`. */
+export interface ListButton {
+  title: string;
+  /** true: the caption in the theme colour; false: grey. */
+  mainColor: boolean;
+  fun: () => void;
+}
+
+export interface ListModalContent {
+  title: string;
+  cancelBtnText: string;
+  buttonArray: ListButton[];
+}
+
+export interface ListModalHandle {
+  setModalContent(content: Partial<ListModalContent>): void;
+}
 
 interface ListState extends ListModalContent {
   modalVisible: boolean;
