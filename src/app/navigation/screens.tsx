@@ -34,10 +34,6 @@ export interface ScreenEntry {
   options?: StackNavigationOptions;
 }
 
-// On the web a stack card grows with its content unless told to fill the window;
-// the report screens scroll inside themselves and keep their buttons at the bottom.
-const REPORT_CARD = { flex: 1 } as const;
-
 /** The screens of `AppStack`; `Tab` is the one shown when the stack opens. */
 export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
   Tab: { screen: TabNavigator, options: { headerShown: false } },
@@ -48,104 +44,98 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/discovery/BuildingDetail')),
     options: { headerShown: false },
   },
-  // `cardStyle` flex 1: on the web the stack lets a page grow past the window
-  // for the document to scroll, which the app's page never does; these screens
-  // scroll inside themselves and keep their bottom bars in view.
   BuildingHouseDetail: {
     screen: lazyScreen(() => import('../../screens/discovery/BuildingHouseDetail')),
-    options: { cardStyle: { flex: 1 } },
   },
   BuildingV: {
     screen: lazyScreen(() => import('../../screens/discovery/BuildingV')),
-    options: { cardStyle: { flex: 1 } },
   },
   BuildingParameter: {
     screen: lazyScreen(() => import('../../screens/discovery/BuildingParameter')),
-    options: { title: '楼盘参数', cardStyle: { flex: 1 } },
+    options: { title: '楼盘参数' },
   },
   BuildingBuyPolicy: {
     screen: lazyScreen(() => import('../../screens/discovery/BuildingBuyPolicy')),
-    options: { title: '限购政策', cardStyle: { flex: 1 } },
+    options: { title: '限购政策' },
   },
   WebViewHelp: {
     screen: lazyScreen(() => import('../../screens/discovery/WebViewHelp')),
-    options: { cardStyle: { flex: 1 } },
   },
   MyReport: {
     screen: lazyScreen(() => import('../../screens/report/MyReport')),
-    options: { title: '我的报备', cardStyle: REPORT_CARD },
+    options: { title: '我的报备' },
   },
   ReportManagerChild: {
     screen: lazyScreen(() => import('../../screens/report/ReportManagerChild')),
-    options: { title: '报备管理', cardStyle: REPORT_CARD },
+    options: { title: '报备管理' },
   },
   ReportManagerStat: {
     screen: lazyScreen(() => import('../../screens/report/ReportManagerStat')),
-    options: { title: '报备明细', cardStyle: REPORT_CARD },
+    options: { title: '报备明细' },
   },
   SelectDate: {
     screen: lazyScreen(() => import('../../screens/report/SelectDate')),
-    options: { title: '自选时间段', cardStyle: REPORT_CARD },
+    options: { title: '自选时间段' },
   },
   MyReportDetail: {
     screen: lazyScreen(() => import('../../screens/report/MyReportDetail')),
-    options: { title: '详情', cardStyle: REPORT_CARD },
+    options: { title: '详情' },
   },
   MyReportDetailVisitApply: {
     screen: lazyScreen(() => import('../../screens/report/MyReportDetailVisitApply')),
-    options: { title: '带看申请', cardStyle: REPORT_CARD },
+    options: { title: '带看申请' },
   },
   MyReportDetailSuccessApply: {
     screen: lazyScreen(() => import('../../screens/report/MyReportDetailSuccessApply')),
-    options: { title: '详情', cardStyle: REPORT_CARD },
+    options: { title: '详情' },
   },
   MyReportDetailCheck: {
     screen: lazyScreen(() => import('../../screens/report/MyReportDetailCheck')),
-    options: { title: '详情', cardStyle: REPORT_CARD },
+    options: { title: '详情' },
   },
   ReportManager: {
     screen: lazyScreen(() => import('../../screens/report/ReportManager')),
-    options: { title: '报备管理-主账号', cardStyle: { flex: 1 } },
+    options: { title: '报备管理-主账号' },
   },
   MyReportAccountStat: {
     screen: lazyScreen(() => import('../../screens/report/MyReportAccountStat')),
-    options: { title: '查看统计', cardStyle: { flex: 1 } },
+    options: { title: '查看统计' },
   },
   ReportManagerStatChild: {
     screen: lazyScreen(() => import('../../screens/report/ReportManagerStatChild')),
-    options: { title: '查看统计', cardStyle: { flex: 1 } },
+    options: { title: '查看统计' },
   },
   SelectPhone: {
     screen: lazyScreen(() => import('../../screens/report/SelectPhone')),
-    options: { title: '联系人', cardStyle: { flex: 1 } },
+    options: { title: '联系人' },
   },
   ReportApply: {
     screen: lazyScreen(() => import('../../screens/report/ReportApply')),
-    options: { title: '报备确认申请', cardStyle: { flex: 1 } },
+    options: { title: '报备确认申请' },
   },
   SelectPhoneError: {
     screen: lazyScreen(() => import('../../screens/report/SelectPhoneError')),
-    options: { title: '联系人', cardStyle: { flex: 1 } },
+    options: { title: '联系人' },
   },
   ReportManagerSetting: {
     screen: lazyScreen(() => import('../../screens/report/ReportManagerSetting')),
-    options: { title: '报备设置', cardStyle: { flex: 1 } },
+    options: { title: '报备设置' },
   },
   ReportManagerSettingLook: {
     screen: lazyScreen(() => import('../../screens/report/ReportManagerSettingLook')),
-    options: { title: '报备设置', cardStyle: { flex: 1 } },
+    options: { title: '报备设置' },
   },
   ReportPeopleMessage: {
     screen: lazyScreen(() => import('../../screens/report/ReportPeopleMessage')),
-    options: { title: '短信通知', cardStyle: { flex: 1 } },
+    options: { title: '短信通知' },
   },
   ReportManagerNo: {
     screen: lazyScreen(() => import('../../screens/report/ReportManagerNo')),
-    options: { title: '托瓦客登宝', cardStyle: { flex: 1 } },
+    options: { title: '托瓦客登宝' },
   },
   ReportSoftware: {
     screen: lazyScreen(() => import('../../screens/report/ReportSoftware')),
-    options: { title: '咨询托瓦客登宝', cardStyle: { flex: 1 } },
+    options: { title: '咨询托瓦客登宝' },
   },
   PersonalBuildingDisplay: {
     screen: lazyScreen(() => import('../../screens/discovery/PersonalBuildingDisplay')),
