@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { coverAddress, coverPart, homepageMaster, homepageRows, homepageShare, rowDetailParams } from './homepageRules';
 import { joinPresent } from '../shared/texts';
+import { settings } from '../../../services/settings';
 
 describe('whose homepage', () => {
   test.each([
@@ -76,8 +77,8 @@ describe('the share', () => {
   const config = { share_image_group: 'https://img.example/g.png' };
 
   test.each([
-    ['clients', true, 'gh_dev_client', '分享给客户'],
-    ['peers', false, 'gh_dev_peer', '分享给同行'],
+    ['clients', true, settings.miniClient, '分享给客户'],
+    ['peers', false, settings.miniPeer, '分享给同行'],
   ])('for %s', (_case, forClients, userName, heading) => {
     expect(homepageShare(homepage, config, '1001', forClients)).toEqual({
       params: {

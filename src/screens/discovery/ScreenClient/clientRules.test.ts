@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { settings } from '../../../services/settings';
 import {
   addEntriesHelpUrl,
   CLOSED_LOCK,
@@ -99,7 +100,7 @@ describe('shares', () => {
       title: '林海峰的房源主页',
       share_url: 'https://s.example/p',
       share_image: 'https://img.example/i.png',
-      userName: 'gh_dev_client',
+      userName: settings.miniClient,
       path: '/pages/index/index?fromuid=1001&fromApp=l',
       groupHide: true,
     });
@@ -112,7 +113,7 @@ describe('shares', () => {
       title: '林海峰给你推荐了一个楼盘',
       share_url: 'https://s.example/b107',
       share_image: 'https://img.example/i.png',
-      userName: 'gh_dev_client',
+      userName: settings.miniClient,
       path: '/pages/detail/buildingDetail?buildingId=107&masterId=1001&fromuid=1001&buildType=1&companyId=502&fromApp=l',
     });
     expect(share.groupHide).toBeUndefined();
