@@ -5,6 +5,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer } from './server.mjs';
 import { isSendable, tokenFor } from './sign.mjs';
 
@@ -28,6 +29,22 @@ export function makeDistFixture() {
 export async function startTestServer(options = {}) {
   const server = createServer({ salt: TEST_SALT, appId: TEST_APP_ID, distDir: options.distDir });
   await server.listen(0);
+  return server;
+}
+
+/**
+ * A test file's server: listening on a free port for the whole file, its data
+ * reset after each test (or before, with `resetBefore`).
+ * @param {{ resetBefore?: boolean }} [options]
+ */
+export function useTestServer({ resetBefore = false } = {}) {
+  const server = createServer({ salt: TEST_SALT, appId: TEST_APP_ID });
+  beforeAll(async () => {
+    await server.listen(0);
+  });
+  afterAll(() => server.close());
+  if (resetBefore) beforeEach(() => server.reset());
+  else afterEach(() => server.reset());
   return server;
 }
 

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
-import { baseUrl, journal, openApp, shot, test, waitForJournal } from './support/index.ts';
+import { baseUrl, journal, openApp, shot, signedInAs, test, waitForJournal } from './support/index.ts';
+import { openByNotification, openHomeTab, visibleText } from './support/screens.ts';
 import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
 
 // The building detail as a broker reaches it from the home list: what it
@@ -17,18 +18,9 @@ const details = JSON.parse(
 };
 
 /** Signed in as `agentId` in Hainan, the guides seen. */
-function signedIn(agentId: string): Record<string, unknown> {
-  return { Version: '2.2.0', loginState: { agent_id: agentId, province_id: '460000' }, homeHelp: true };
-}
-
 async function openHome(page: Page, agentId = '1001'): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: signedIn(agentId) });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: { wechatInstalled: true }, storage: signedInAs(agentId) });
 }
-
-/** Earlier stack screens stay in the page, hidden. */
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openBuilding(page: Page, name: string): Promise<void> {
   await page.getByTestId('home-card').filter({ hasText: name }).first().click();
@@ -201,7 +193,7 @@ describe('the two shares through WeChat', () => {
     // The quick listings stand at the end of the list; the start advertisement leads straight to one.
     await installPlatformDouble(page, { wechatInstalled: true });
     const ad = { adReader: { image_url: '/__img/ad-1.svg' }, type: '2', building_id: '9001', data_type: 2 };
-    await openApp(page, { storage: { ...signedIn('1001'), AD: ad } });
+    await openApp(page, { storage: { ...signedInAs('1001'), AD: ad } });
     await page.getByTestId('start-ad-picture').click();
     await visibleText(page, '电话/报备').waitFor({ timeout: 15_000 });
     await visibleText(page, '微信分享客户 >').click();
@@ -267,7 +259,7 @@ describe('building screens stacked on each other', () => {
   test('a building opened without a usable requestType says "数据异常" and can be left', async ({ app }) => {
     const { page } = app;
     await openHome(page);
-    await emitNotification(page, { page: 'BuildingDetail', params: { buildingId: '101' } });
+    await openByNotification(page, 'BuildingDetail', { buildingId: '101' });
     await visibleText(page, '数据异常').waitFor({ timeout: 10_000 });
     await shot(page, 'building-detail-no-type');
     expect(await journal({ path: 'home/detail' })).toEqual([]);

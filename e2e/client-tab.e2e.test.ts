@@ -1,14 +1,11 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journal, openApp, setFault, shot, SIGNED_IN, test, waitForJournal } from './support/index.ts';
+import { journal, openApp, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
 import { installPlatformDouble, platformCalls } from './support/platform.ts';
+import { readSettings } from '../config/settings.mjs';
 
-/** Signed in as `agentId` in Hainan, both guides seen. */
-const signedInAs = (agentId: string) => ({
-  ...SIGNED_IN,
-  loginState: { agent_id: agentId, province_id: '460000' },
-  homeHelp: true,
-});
+// The ids the app under test was built with.
+const MINI = readSettings(process.env);
 
 const lists = () => journal({ path: 'website/collection-list' });
 
@@ -114,7 +111,7 @@ describe('the client-materials tab', () => {
       title: '林海峰的房源主页',
       description: '',
       path: '/pages/index/index?fromuid=1001&fromApp=l',
-      userName: 'gh_dev_client',
+      userName: MINI.APP_MINI_CLIENT,
     });
     expect(String((call.args[0] as { webpageUrl: string }).webpageUrl)).toMatch(/\/__page\/client-1001$/);
     expect(String((call.args[0] as { thumbImage: string }).thumbImage)).toMatch(/logo-interact\.svg$/);
@@ -133,7 +130,7 @@ describe('the client-materials tab', () => {
       type: 'news',
       title: '林海峰给你推荐了一个楼盘',
       path: '/pages/detail/buildingDetail?buildingId=107&masterId=1001&fromuid=1001&buildType=1&companyId=503&fromApp=l',
-      userName: 'gh_dev_client',
+      userName: MINI.APP_MINI_CLIENT,
     });
   });
 

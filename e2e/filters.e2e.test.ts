@@ -1,33 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import {
-  journal,
-  openApp,
-  readStorage,
-  SIGNED_IN,
-  shot,
-  test,
-  waitForJournal,
-  type JournalEntry,
-} from './support/index.ts';
-
-// The seeded broker in Hainan, guide already seen.
-const HOME_READY = Object.freeze({ ...SIGNED_IN, homeHelp: true });
-
-async function openHome(page: Page): Promise<void> {
-  await openApp(page, { storage: HOME_READY });
-  await page.getByTestId('filter-cell-area').waitFor({ state: 'visible', timeout: 20_000 });
-  await waitForJournal((entries) => entries.length > 0, { path: 'home/list' });
-  await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
-}
-
-/** Runs `step` and returns the list request it caused. */
-async function listRequestAfter(step: () => Promise<void>): Promise<JournalEntry> {
-  const before = (await journal({ path: 'home/list' })).length;
-  await step();
-  const entries = await waitForJournal((seen) => seen.length > before, { path: 'home/list' });
-  return entries[entries.length - 1];
-}
+import { journal, readStorage, shot, test, waitForJournal } from './support/index.ts';
+import { listRequestAfter, openHomeList, toastShows } from './support/screens.ts';
 
 function cell(page: Page, name: 'area' | 'price' | 'rooms' | 'more'): Locator {
   return page.getByTestId(`filter-cell-${name}`);
@@ -41,14 +15,10 @@ async function highlighted(locator: Locator): Promise<boolean> {
   return (await locator.getAttribute('aria-selected')) === 'true';
 }
 
-async function toastShows(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
-}
-
 describe('the area panel', () => {
   test('a city and two districts read "多选" and page 1 is asked with the city and both districts', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     // When the broker opens the area panel, ticks two districts of the first city and confirms
     await cell(page, 'area').click();
     const area = panel(page, 'area');
@@ -70,7 +40,7 @@ describe('the area panel', () => {
     app,
   }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     const area = panel(page, 'area');
 
     // Confirming at once applies the first city with "不限"
@@ -100,7 +70,7 @@ describe('the area panel', () => {
     app,
   }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     const area = panel(page, 'area');
     await cell(page, 'area').click();
     await area.getByText('琼山', { exact: true }).click();
@@ -120,7 +90,7 @@ describe('the price panel', () => {
     app,
   }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await cell(page, 'price').click();
     const price = panel(page, 'price');
     const min = price.getByPlaceholder('最小值');
@@ -156,7 +126,7 @@ describe('the price panel', () => {
 
   test('a row applies at once; row 0 clears every price; the average side has no unit', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     const price = panel(page, 'price');
 
     await cell(page, 'price').click();
@@ -194,7 +164,7 @@ describe('the price panel', () => {
 describe('the rooms and more panels', () => {
   test('rooms read the chosen option, "多选" for several and "几室" for any', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     const rooms = panel(page, 'rooms');
 
     await cell(page, 'rooms').click();
@@ -219,7 +189,7 @@ describe('the rooms and more panels', () => {
 
   test('more applies its lists and highlights "更多"; reset empties them at once and stays open', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     const more = panel(page, 'more');
 
     await cell(page, 'more').click();
@@ -245,7 +215,7 @@ describe('the rooms and more panels', () => {
 describe('a province change from the drop-down', () => {
   test('resets the filters, reloads the options and page 1, and is kept across a reload', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     // Given an applied area
     await cell(page, 'area').click();
     await listRequestAfter(() => panel(page, 'area').getByText('确定', { exact: true }).click());

@@ -16,6 +16,7 @@ import {
   type FaultKind,
   type JournalEntry,
 } from './support/index.ts';
+import { storeState } from './support/screens.ts';
 import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
@@ -76,22 +77,7 @@ async function wheelList(page: Page, deltaY: number): Promise<void> {
 
 /** The rows the store holds for the home list. */
 async function heldRows(page: Page): Promise<{ name?: string; jump_type?: number; data_type?: number }[]> {
-  return page.evaluate(() => {
-    type Store = { getState(): { home: { list?: [] } } };
-    type Fiber = { memoizedProps?: { store?: Store }; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
-    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function')
-        return JSON.parse(JSON.stringify(store.getState().home.list ?? []));
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('no store on the page');
-  });
+  return ((await storeState(page)).home.list ?? []) as { name?: string; jump_type?: number; data_type?: number }[];
 }
 
 /** Scrolls to the end until the page is asked for (or gives up after a while). */

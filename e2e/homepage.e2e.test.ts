@@ -1,9 +1,12 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journal, openApp, setFault, shot, SIGNED_IN, test, waitForJournal } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
+import { journal, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { openByNotification, openHomeTab } from './support/screens.ts';
+import { platformCalls, setNext } from './support/platform.ts';
+import { readSettings } from '../config/settings.mjs';
 
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
+// The ids the app under test was built with.
+const MINI = readSettings(process.env);
 
 /** A 1×1 PNG, as the album hands it over. */
 const COVER_FILE = {
@@ -14,9 +17,7 @@ const COVER_FILE = {
 };
 
 async function openTabs(page: Page): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: { wechatInstalled: true } });
 }
 
 /** From the client-materials tab's header row. */
@@ -31,7 +32,7 @@ async function openOwnHomepage(page: Page): Promise<void> {
 /** Another broker's homepage, opened the way a pushed notification opens it. */
 async function openOtherHomepage(page: Page, masterId = '1002'): Promise<void> {
   await openTabs(page);
-  await emitNotification(page, { page: 'PersonalBuildingDisplay', params: { master_id: masterId } });
+  await openByNotification(page, 'PersonalBuildingDisplay', { master_id: masterId });
   await page.getByTestId('homepage-share').waitFor({ state: 'visible' });
 }
 
@@ -115,7 +116,7 @@ describe('the broker’s own homepage', () => {
       title: '林海峰的房源主页',
       description: '',
       path: '/pages/list/circle-list?fromuid=1001&agent_id=1001&fromApp=l',
-      userName: 'gh_dev_client',
+      userName: MINI.APP_MINI_CLIENT,
     });
     expect(String((sent.args[0] as { thumbImage?: string }).thumbImage)).toMatch(/logo-group\.svg$/);
 
@@ -178,7 +179,7 @@ describe('another broker’s homepage', () => {
     expect(sent.args[0]).toMatchObject({
       title: '陈晓雯的房源主页',
       path: '/pages/list/circle-list?fromuid=1001&agent_id=1002&fromApp=l',
-      userName: 'gh_dev_peer',
+      userName: MINI.APP_MINI_PEER,
     });
     await page.getByTestId('homepage-call').click();
     await expect.poll(async () => (await platformCalls(page, 'linking')).map((call) => call.method)).toContain('dial');

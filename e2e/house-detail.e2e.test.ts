@@ -2,14 +2,13 @@ import { readFileSync } from 'node:fs';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
-import { journal, openApp, shot, SIGNED_IN, test, waitForJournal } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+import { journal, shot, test, waitForJournal } from './support/index.ts';
+import { openHomeTab } from './support/screens.ts';
+import { emitNotification, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
 
 /** Signed in, the guide of the version and the home tab's guide both seen. */
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
-
 interface SeedBuilding {
   building_id: string;
   name: string;
@@ -32,9 +31,7 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 const visibleText = (page: Page, text: string) => page.getByText(exactly(text)).filter({ visible: true });
 
 async function openHome(page: Page): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: { wechatInstalled: true } });
 }
 
 /** From the home list's card of a building to its first house type. */

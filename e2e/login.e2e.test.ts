@@ -1,14 +1,10 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { GUIDE_SEEN, journal, openApp, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { tabsShow, toastShows } from './support/screens.ts';
 
-const TABS = ['找房', '同行合作', '对客资料', '我的'];
 const SEEDED = '13800138000';
 const NEW_NUMBER = '13912345678';
-
-async function tabsShow(page: Page): Promise<void> {
-  for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
-}
 
 function mobileInput(page: Page) {
   return page.getByPlaceholder('请输入您的手机号码');
@@ -27,10 +23,6 @@ async function signIn(page: Page, mobile: string, code = '123456'): Promise<void
   await mobileInput(page).fill(mobile);
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.getByText('立即登录', { exact: true }).click();
-}
-
-async function toastShows(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
 describe('the number and code rules', () => {

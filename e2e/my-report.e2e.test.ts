@@ -1,46 +1,18 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  journal,
-  openApp,
-  setFault,
-  shot,
-  SIGNED_IN,
-  test,
-  waitForJournal,
-  type JournalEntry,
-} from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+import { journal, setFault, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { alerts, dayText, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 
 // The broker's own reports. The app's ways in (the mine and cooperation tabs)
 // are not built yet; a tapped notification opens the route, as on the phone.
 
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
 /** The seeded broker's reports of this month, and of the month before. */
 const THIS_MONTH = 24;
 const LAST_MONTH = 3;
 
 async function openMyReport(page: Page): Promise<void> {
-  await installPlatformDouble(page, {});
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await emitNotification(page, { page: 'MyReport', params: {} });
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function day(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The alerts shown, without the double's record of their answers. */
-async function alerts(page: Page) {
-  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
+  await openHomeTab(page);
+  await openByNotification(page, 'MyReport', {});
 }
 
 async function listAsks(): Promise<JournalEntry[]> {
@@ -74,19 +46,19 @@ describe('my reports', () => {
     const { page } = app;
     // Given the broker opens his reports
     await openMyReport(page);
-    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
     const [first] = await listAsks();
     const now = new Date();
     expect(first.tokenOk).toBe(true);
     expect(first.fields).toMatchObject({
       master_id: '1001',
       agent_type: 2,
-      time_start: day(new Date(now.getFullYear(), now.getMonth(), 1)),
-      time_end: day(now),
+      time_start: dayText(new Date(now.getFullYear(), now.getMonth(), 1)),
+      time_end: dayText(now),
       page: 1,
     });
     expect(first.fields).not.toHaveProperty('show_status');
-    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
     await expect.poll(() => page.getByText('请求中').count()).toBe(0);
     await shot(page, 'my-report-list');
 
@@ -106,13 +78,13 @@ describe('my reports', () => {
       [4, '成交'],
     ] as const) {
       const before = (await listAsks()).length;
-      await visible(page, `stage-tab-${position}`).click();
+      await visibleId(page, `stage-tab-${position}`).click();
       const asks = await waitForJournal((entries) => entries.length > before, { path: 'report/index' });
       expect(asks.at(-1)!.fields).toMatchObject({ show_status: position, page: 1 });
-      expect(await visible(page, `stage-tab-${position}`).textContent()).toMatch(new RegExp(`^${title}\\d+`));
+      expect(await visibleId(page, `stage-tab-${position}`).textContent()).toMatch(new RegExp(`^${title}\\d+`));
     }
     const before = (await listAsks()).length;
-    await visible(page, 'stage-tab-0').click();
+    await visibleId(page, 'stage-tab-0').click();
     const asks = await waitForJournal((entries) => entries.length > before, { path: 'report/index' });
     expect(asks.at(-1)!.fields).not.toHaveProperty('show_status');
     expect((await alerts(page)).length).toBe(0);
@@ -121,43 +93,43 @@ describe('my reports', () => {
   test('the range refuses an end that is not after the start; an earlier start reloads with it', async ({ app }) => {
     const { page } = app;
     await openMyReport(page);
-    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
     const now = new Date();
     const asked = (await listAsks()).length;
 
     // When he moves the end back a year, before the start
-    await visible(page, 'range-end').click();
+    await visibleId(page, 'range-end').click();
     await turnWheel(page, `${now.getFullYear()}年`, -1);
     await visibleText(page, '完成').click();
     // Then the toast says so, nothing is asked and both bounds stay
     await visibleText(page, '结束时间必须大于开始时间').waitFor();
     await shot(page, 'my-report-range-refused');
-    expect(await visible(page, 'range-end').textContent()).toBe(day(now));
+    expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(now));
     expect(await listAsks()).toHaveLength(asked);
 
     // When he moves the start back a year instead
-    await visible(page, 'range-start').click();
+    await visibleId(page, 'range-start').click();
     await turnWheel(page, `${now.getFullYear()}年`, -1);
     await visibleText(page, '完成').click();
     // Then the first page comes again for the longer range, which holds last month too
-    const start = day(new Date(now.getFullYear() - 1, now.getMonth(), 1));
+    const start = dayText(new Date(now.getFullYear() - 1, now.getMonth(), 1));
     const asks = await waitForJournal((entries) => entries.length > asked, { path: 'report/index' });
-    expect(asks.at(-1)!.fields).toMatchObject({ time_start: start, time_end: day(now), page: 1 });
-    await expect.poll(() => visible(page, 'range-start').textContent()).toBe(start);
-    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH + LAST_MONTH}`);
+    expect(asks.at(-1)!.fields).toMatchObject({ time_start: start, time_end: dayText(now), page: 1 });
+    await expect.poll(() => visibleId(page, 'range-start').textContent()).toBe(start);
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH + LAST_MONTH}`);
   });
 
   test('a report opens its detail with state, steps, clients, remarks and pictures', async ({ app }) => {
     const { page } = app;
     await openMyReport(page);
     // The second newest is a visited report with a passed visit and its confirmation pictures.
-    await visible(page, 'report-card').nth(1).click();
+    await visibleId(page, 'report-card').nth(1).click();
     await waitForJournal((entries) => entries.length > 0, { path: 'report/get-report-info' });
     const [ask] = await journal({ path: 'report/get-report-info' });
     expect(ask.fields).toMatchObject({ apply_id: '5002' });
     await visibleText(page, '报备详情').waitFor();
     await visibleText(page, '已带看').waitFor();
-    expect(await visible(page, 'report-step-row').allTextContents()).toEqual([
+    expect(await visibleId(page, 'report-step-row').allTextContents()).toEqual([
       expect.stringMatching(/^报备成功/),
       expect.stringMatching(/^带看成功/),
     ]);
@@ -176,7 +148,7 @@ describe('my reports', () => {
     await page.waitForTimeout(300);
     await shot(page, 'my-report-detail');
     // A thumbnail opens the viewer on the step's pictures
-    await visible(page, 'remark-picture').first().click();
+    await visibleId(page, 'remark-picture').first().click();
     await page.waitForTimeout(500);
     await shot(page, 'my-report-detail-viewer');
     expect(await page.locator('img[src*="/__img/pic-v5002a"]').count()).toBeGreaterThan(0);
@@ -197,25 +169,25 @@ describe('my reports', () => {
   test('a failed tab or next page keeps what was shown, and the end asks again', async ({ app }) => {
     const { page } = app;
     await openMyReport(page);
-    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
-    const firstName = await visible(page, 'report-card').first().textContent();
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const firstName = await visibleId(page, 'report-card').first().textContent();
 
     // When a tab's answer is refused
     await setFault({ path: 'report/index', kind: 'code0' });
-    await visible(page, 'stage-tab-4').click();
+    await visibleId(page, 'stage-tab-4').click();
     await expect.poll(async () => (await alerts(page)).length).toBe(1);
     // Then the list, the counts and the toast are as before
-    expect(await visible(page, 'report-card').first().textContent()).toBe(firstName);
-    expect(await visible(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+    expect(await visibleId(page, 'report-card').first().textContent()).toBe(firstName);
+    expect(await visibleId(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
     expect(await page.getByText('请求中').count()).toBe(0);
 
     // When the next page fails
     const asked = (await listAsks()).length;
-    await visible(page, 'stage-tab-0').click();
+    await visibleId(page, 'stage-tab-0').click();
     await waitForJournal((entries) => entries.length > asked && entries.at(-1)!.answer?.code === '1', {
       path: 'report/index',
     });
-    await visible(page, 'report-card').first().waitFor();
+    await visibleId(page, 'report-card').first().waitFor();
     await setFault({ path: 'report/index', kind: 'http500' });
     await scrollToEnd(page);
     await expect.poll(async () => (await alerts(page)).length).toBe(2);

@@ -1,30 +1,25 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SIGNED_IN, openApp, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
+import { shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { openHomeTab, visibleText } from './support/screens.ts';
+import { emitNotification, platformCalls, setNext } from './support/platform.ts';
 
 // A report's road: a building, its unlock gate, its contacts, "报备" and the
 // report form, sent as one multipart request.
-
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
 
 // A 1×1 PNG, as the album hands it over.
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 async function openHome(page: Page): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: { wechatInstalled: true } });
 }
 
 /** From the home list through the building and its gate to the contact list. */
 async function openContacts(page: Page, building: string): Promise<void> {
   await page.getByTestId('home-card').filter({ hasText: building }).first().click();
-  await visible(page, '电话/报备').click();
-  await visible(page, '用青杉房联报备，结佣双保障').waitFor();
+  await visibleText(page, '电话/报备').click();
+  await visibleText(page, '用青杉房联报备，结佣双保障').waitFor();
 }
 
 const card = (page: Page, name: string) =>
@@ -35,8 +30,8 @@ async function field(page: Page, placeholder: string, index = 0) {
 }
 
 async function submitExpecting(page: Page, toast: string): Promise<void> {
-  await visible(page, '提交').click();
-  await visible(page, toast).waitFor();
+  await visibleText(page, '提交').click();
+  await visibleText(page, toast).waitFor();
 }
 
 /** The visit-time picker confirmed on what it opens at, the present minute; the browser's own clock text. */
@@ -48,10 +43,10 @@ async function pickVisitTime(page: Page): Promise<string[]> {
       return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
     });
   const before = await minute();
-  await visible(page, '带看时间').click();
-  await visible(page, '选择时间').waitFor();
+  await visibleText(page, '带看时间').click();
+  await visibleText(page, '选择时间').waitFor();
   await page.waitForTimeout(500);
-  await visible(page, '确定').click();
+  await visibleText(page, '确定').click();
   const after = await minute();
   return [before, after];
 }
@@ -62,7 +57,7 @@ const column = (entry: JournalEntry, name: string) => entry.fields[name] as stri
 async function choosePhoto(page: Page, block: number): Promise<void> {
   await setNext(page, { pickedFiles: [{ name: 'client.png', type: 'image/png', dataUrl: PNG }] });
   await page.getByLabel('客户图片', { exact: true }).filter({ visible: true }).nth(block).click();
-  await visible(page, '选择相册').click();
+  await visibleText(page, '选择相册').click();
   await page.getByLabel('删除客户图片', { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
@@ -76,8 +71,8 @@ describe('the report form', () => {
 
     // When the broker reports to its manager
     await card(page, '陈晓雯').getByText('报备', { exact: true }).click();
-    await visible(page, '报备确认申请').waitFor();
-    await visible(page, '海南椰城置业有限公司').waitFor();
+    await visibleText(page, '报备确认申请').waitFor();
+    await visibleText(page, '海南椰城置业有限公司').waitFor();
     const [create] = await waitForJournal((seen) => seen.length === 1, { path: 'report/create' });
     expect(create.fields).toMatchObject({ building_id: '101', account_id: '1002' });
     const [history] = await waitForJournal((seen) => seen.length === 1, { path: 'report/customer-list' });
@@ -100,25 +95,25 @@ describe('the report form', () => {
     await submitExpecting(page, '请填写客户完整电话');
 
     // The first client from the history, the second typed with a photo
-    await visible(page, '历史导入').first().click();
-    await visible(page, '导入历史客户').waitFor();
-    await visible(page, '张伟 女士 13910023757').click();
+    await visibleText(page, '历史导入').first().click();
+    await visibleText(page, '导入历史客户').waitFor();
+    await visibleText(page, '张伟 女士 13910023757').click();
     expect(await (await field(page, '请输入客户姓名')).inputValue()).toBe('张伟');
-    await visible(page, '添加').click();
+    await visibleText(page, '添加').click();
     await (await field(page, '请输入客户姓名', 1)).fill('赵先生');
     await submitExpecting(page, '请填写客户完整电话');
     await (await field(page, '请输入客户电话号码', 1)).fill('139-0000 1111');
     expect(await (await field(page, '请输入客户电话号码', 1)).inputValue()).toBe('13900001111');
     await choosePhoto(page, 1);
     await page.getByLabel('带看人数', { exact: true }).filter({ visible: true }).click();
-    await visible(page, '选择带看人数').waitFor();
-    await visible(page, '3').click();
+    await visibleText(page, '选择带看人数').waitFor();
+    await visibleText(page, '3').click();
     await page.waitForTimeout(400);
     await shot(page, 'report-form-full');
 
-    await visible(page, '提交').click();
-    await visible(page, '申请成功').waitFor();
-    await visible(page, '用青杉房联报备，结佣双保障').waitFor();
+    await visibleText(page, '提交').click();
+    await visibleText(page, '申请成功').waitFor();
+    await visibleText(page, '用青杉房联报备，结佣双保障').waitFor();
     await shot(page, 'report-sent');
 
     // The journal holds one entry per block in each array, the photo as file_name1
@@ -153,26 +148,26 @@ describe('the report form', () => {
     await openContacts(page, '海口·蓝湾壹号');
     await waitForJournal((seen) => seen.some((entry) => entry.answer?.code === '1'), { path: 'home/vip-log' });
     await card(page, '黄丽娟').getByText('报备', { exact: true }).click();
-    await visible(page, '报备确认申请').waitFor();
+    await visibleText(page, '报备确认申请').waitFor();
     await (await field(page, '前三位')).waitFor();
     const [history] = await waitForJournal((seen) => seen.length === 1, { path: 'report/customer-list' });
     expect(history.fields).toMatchObject({ type: 2 });
 
     // When the first client comes from the history (with his full number) and the second is typed short
     await pickVisitTime(page);
-    await visible(page, '历史导入').first().click();
-    await visible(page, '张伟 女士 139****3757').click();
+    await visibleText(page, '历史导入').first().click();
+    await visibleText(page, '张伟 女士 139****3757').click();
     expect(await (await field(page, '前三位')).inputValue()).toBe('139');
     expect(await (await field(page, '后四位')).inputValue()).toBe('3757');
-    await visible(page, '添加').click();
+    await visibleText(page, '添加').click();
     await (await field(page, '请输入客户姓名', 1)).fill('钱女士');
     await (await field(page, '前三位', 1)).fill('12');
     await submitExpecting(page, '请填写客户电话的前3后4位');
     await (await field(page, '后四位', 1)).fill('5');
     await page.getByRole('radio', { name: '女士' }).filter({ visible: true }).nth(1).click();
     await shot(page, 'report-form-masked');
-    await visible(page, '提交').click();
-    await visible(page, '申请成功').waitFor();
+    await visibleText(page, '提交').click();
+    await visibleText(page, '申请成功').waitFor();
 
     // Then no full number is sent, not even the imported one
     const [save] = await waitForJournal((seen) => seen.length === 1, { path: 'report/save' });
@@ -197,17 +192,17 @@ describe('the contact list', () => {
       params: { buildingId: '102', companyId: '502', requestType: 1, masterId: 0 },
     });
     await waitForJournal((seen) => seen.some((entry) => entry.fields.building_id === '102'), { path: 'home/detail' });
-    await visible(page, '海口·蓝湾壹号').first().waitFor();
+    await visibleText(page, '海口·蓝湾壹号').first().waitFor();
     await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).first().click();
-    await visible(page, '用青杉房联报备，结佣双保障').waitFor();
+    await visibleText(page, '用青杉房联报备，结佣双保障').waitFor();
 
     await card(page, '王志强').getByText('报错', { exact: true }).click();
-    await visible(page, '可填写问题描述').waitFor();
-    await visible(page, '已离职').click();
+    await visibleText(page, '可填写问题描述').waitFor();
+    await visibleText(page, '已离职').click();
     await page.getByPlaceholder('非必填').filter({ visible: true }).fill('电话一直无人接听');
     await shot(page, 'report-wrong-contact');
-    await visible(page, '提交').click();
-    await visible(page, '提交成功').waitFor();
+    await visibleText(page, '提交').click();
+    await visibleText(page, '提交成功').waitFor();
     const [sent] = await waitForJournal((seen) => seen.length === 1, { path: 'home/mobile-report' });
     expect(sent.fields).toMatchObject({
       master_id: '1003',
@@ -218,7 +213,7 @@ describe('the contact list', () => {
       type: 1,
     });
     expect(sent.answer?.code).toBe('1');
-    await visible(page, '用青杉房联报备，结佣双保障').waitFor();
+    await visibleText(page, '用青杉房联报备，结佣双保障').waitFor();
   });
 
   test('"电话": a masked number goes through a virtual number, a shown one is logged and dialled', async ({ app }) => {
@@ -243,7 +238,7 @@ describe('the contact list', () => {
       },
     });
     await card(page, '吴海燕').getByText('电话', { exact: true }).click();
-    await visible(page, '我们已将此号码加密为虚拟号码').waitFor();
+    await visibleText(page, '我们已将此号码加密为虚拟号码').waitFor();
     const [link] = await waitForJournal((seen) => seen.length === 1, { path: 'building/get-mobile-link' });
     expect(link.fields).toMatchObject({ name: '吴海燕', mobile: '13637626789', building_id: '101' });
     await page
@@ -252,7 +247,7 @@ describe('the contact list', () => {
       .waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'report-contacts-call');
-    await visible(page, '再想想').click();
+    await visibleText(page, '再想想').click();
     await waitForJournal((seen) => seen.length === 1, { path: 'building/free-mobile-link' });
     await page
       .getByRole('button', { name: /back|返回/i })

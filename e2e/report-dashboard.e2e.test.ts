@@ -2,18 +2,18 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import { signatureOf, signingString } from '../src/services/sign.ts';
+import { baseUrl, journal, setFault, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
 import {
-  baseUrl,
-  journal,
-  openApp,
-  setFault,
-  shot,
-  SIGNED_IN,
-  test,
-  waitForJournal,
-  type JournalEntry,
-} from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
+  alerts,
+  dayText,
+  goBack,
+  navigations,
+  openByNotification,
+  openHomeTab,
+  visibleId,
+  visibleText,
+} from './support/screens.ts';
+import { setNext } from './support/platform.ts';
 
 // The manager's report dashboard and the two statistics pages. No tab leads
 // to the dashboard yet (the property-circle page that does is not written), so
@@ -22,14 +22,9 @@ import { emitNotification, installPlatformDouble, platformCalls, setNext } from 
 
 const settings = readSettings(process.env);
 
-/** Signed in as the seeded broker 1001, who manages buildings 101 to 103; the home tab's guide seen. */
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
-
 /** The window is 390 wide: bars are (390 − 170) × percent / 100 long. */
 const TRACK = 390 - 170;
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 const monthStart = () => dayText(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
 /** The month's first a year back: the start bound after its year wheel turned one up. */
 const yearEarlierStart = () => dayText(new Date(new Date().getFullYear() - 1, new Date().getMonth(), 1));
@@ -70,26 +65,13 @@ function rowTexts(funnel: Funnel): string[] {
 }
 
 async function openHome(page: Page): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: { wechatInstalled: true } });
 }
 
 async function openDashboard(page: Page): Promise<void> {
   await openHome(page);
-  await emitNotification(page, { page: 'ReportManager', params: {} });
-  await page.getByText('报备管理-主账号', { exact: true }).filter({ visible: true }).waitFor();
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /back|返回/i })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await openByNotification(page, 'ReportManager', {});
+  await visibleText(page, '报备管理-主账号').waitFor();
 }
 
 /** The bars' lengths in one card, top row first. */
@@ -102,7 +84,7 @@ async function barLengths(page: Page, card: ReturnType<Page['getByTestId']>): Pr
 
 /** Opens a bound's day wheels, turns the year wheel one year back and presses "完成". */
 async function boundYearEarlier(page: Page, bound: 'range-start' | 'range-end'): Promise<void> {
-  await visible(page, bound).click();
+  await visibleId(page, bound).click();
   const modal = page.getByTestId('date-picker-modal');
   await modal.waitFor();
   await page.waitForTimeout(500);
@@ -128,12 +110,6 @@ async function boundYearEarlier(page: Page, bound: 'range-start' | 'range-end'):
   await modal.waitFor({ state: 'detached' });
 }
 
-/** The routes the screens asked to open, with their parameters. */
-async function navigations(page: Page): Promise<[string, Record<string, unknown> | undefined][]> {
-  const calls = await platformCalls(page, 'navigation');
-  return calls.map((call) => call.args as [string, Record<string, unknown> | undefined]);
-}
-
 /** The app's requests of a path so far. */
 async function appAsked(path: string): Promise<JournalEntry[]> {
   return (await journal({ path })).filter((entry) => !(OWN in entry.fields));
@@ -149,12 +125,12 @@ function appSent(path: string, count: number): Promise<JournalEntry[]> {
 const statAsked = () => appAsked('report/main-account-stat');
 
 /** The alerts shown so far, by their text. */
-async function alerts(page: Page): Promise<unknown[]> {
-  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert').map((call) => call.args[0]);
+async function alertTexts(page: Page): Promise<unknown[]> {
+  return (await alerts(page)).map((call) => call.args[0]);
 }
 
 /** A building tag, its name behind the mark "V " where it has one. */
-const tag = (page: Page, name: string) => visible(page, 'report-building-tags').getByRole('button', { name });
+const tag = (page: Page, name: string) => visibleId(page, 'report-building-tags').getByRole('button', { name });
 
 function sentFields(entry: JournalEntry): Record<string, unknown> {
   const { token: _token, app_id: _app, qingshanfl_debug: _debug, ...rest } = entry.fields;
@@ -183,11 +159,11 @@ describe('the manager’s dashboard', () => {
     };
 
     // Then the tags, the range and one card for all agents and one per agent show
-    const head = visible(page, 'total-stat-card');
+    const head = visibleId(page, 'total-stat-card');
     await head.waitFor();
     for (const name of ['V 海口·万泉湾', '海口·蓝湾壹号', '海口·观澜雅苑']) await tag(page, name).waitFor();
-    expect(await visible(page, 'range-start').textContent()).toBe(monthStart());
-    expect(await visible(page, 'range-end').textContent()).toBe(dayText(new Date()));
+    expect(await visibleId(page, 'range-start').textContent()).toBe(monthStart());
+    expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(new Date()));
     expect(await head.textContent()).toContain('所有统计(100%)');
     const headRows = await head.getByTestId('funnel-row').allTextContents();
     expect(headRows).toEqual(['报备100%' + expected.total_data.total.count, ...rowTexts(expected.total_data).slice(1)]);
@@ -199,7 +175,7 @@ describe('the manager’s dashboard', () => {
         expected.total_data.success,
       ].map((stage) => Math.round((TRACK * stage.percent) / 100)),
     );
-    const cards = visible(page, 'agent-stat-card');
+    const cards = visibleId(page, 'agent-stat-card');
     expect(await cards.count()).toBe(expected.list.length);
     expect(expected.list.length).toBeGreaterThan(1);
     for (const [index, agent] of expected.list.entries()) {
@@ -247,37 +223,37 @@ describe('the manager’s dashboard', () => {
   test('another building and a new range reload the funnels; the cards and "设置" follow them', async ({ app }) => {
     const { page } = app;
     await openDashboard(page);
-    await visible(page, 'total-stat-card').waitFor();
+    await visibleId(page, 'total-stat-card').waitFor();
 
     // When a building without reports is tapped
     await tag(page, '海口·观澜雅苑').click();
     await appSent('report/main-account-stat', 2);
     // Then the head card shows zeros and the agents' place "暂无数据"
     await visibleText(page, '暂无数据').waitFor();
-    expect(await visible(page, 'agent-stat-card').count()).toBe(0);
-    expect((await visible(page, 'total-stat-card').getByTestId('funnel-row').allTextContents())[0]).toBe('报备100%0');
+    expect(await visibleId(page, 'agent-stat-card').count()).toBe(0);
+    expect((await visibleId(page, 'total-stat-card').getByTestId('funnel-row').allTextContents())[0]).toBe('报备100%0');
     await shot(page, 'report-dashboard-empty-building');
 
     // When another building is chosen, and an end before the start is refused
     await tag(page, '海口·蓝湾壹号').click();
-    await visible(page, 'agent-stat-card').first().waitFor();
+    await visibleId(page, 'agent-stat-card').first().waitFor();
     expect(sentFields((await statAsked())[2])).toMatchObject({ building_id: '102' });
     await boundYearEarlier(page, 'range-end');
     await visibleText(page, '结束时间必须大于开始时间').waitFor();
     expect(await statAsked()).toHaveLength(3);
-    expect(await visible(page, 'range-end').textContent()).toBe(dayText(new Date()));
+    expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(new Date()));
 
     await visibleText(page, '结束时间必须大于开始时间').waitFor({ state: 'hidden' });
     // And a start a year earlier is accepted
     await boundYearEarlier(page, 'range-start');
     const [, , , fourth] = await appSent('report/main-account-stat', 4);
     expect(sentFields(fourth)).toMatchObject({ building_id: '102', time_start: yearEarlierStart() });
-    expect(await visible(page, 'range-start').textContent()).toBe(yearEarlierStart());
+    expect(await visibleId(page, 'range-start').textContent()).toBe(yearEarlierStart());
     await page.waitForTimeout(300);
     await shot(page, 'report-dashboard-new-range');
 
     // Then a card opens its list with the new range, and "设置" the chosen building's settings
-    await visible(page, 'total-stat-card').click();
+    await visibleId(page, 'total-stat-card').click();
     await visibleText(page, '报备明细').waitFor();
     const [route, params] = (await navigations(page)).at(-1)!;
     expect(route).toBe('ReportManagerStat');
@@ -295,7 +271,7 @@ describe('the manager’s dashboard', () => {
     await setNext(page, { alertButton: 'show' });
     // Given the building list answers without data
     await setFault({ path: 'report/main-building-list', kind: 'nulldata' });
-    await emitNotification(page, { page: 'ReportManager', params: {} });
+    await openByNotification(page, 'ReportManager', {});
     // Then the alert shows, no statistics are asked and nothing can be chosen
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('数据源非数组', { exact: true }).waitFor();
@@ -310,12 +286,12 @@ describe('the manager’s dashboard', () => {
   test('statistics that are not an array alert "数据源非数组" and keep the cards shown', async ({ app }) => {
     const { page } = app;
     await openDashboard(page);
-    const head = visible(page, 'total-stat-card');
+    const head = visibleId(page, 'total-stat-card');
     await head.waitFor();
     const before = await head.textContent();
     await setFault({ path: 'report/main-account-stat', kind: 'code0' });
     await tag(page, '海口·蓝湾壹号').click();
-    await expect.poll(() => alerts(page)).toEqual(['数据源非数组']);
+    await expect.poll(() => alertTexts(page)).toEqual(['数据源非数组']);
     expect(await head.textContent()).toBe(before);
   });
 });
@@ -326,14 +302,14 @@ describe('the statistics pages', () => {
   }) => {
     const { page } = app;
     await openHome(page);
-    await emitNotification(page, { page: 'MyReport', params: {} });
+    await openByNotification(page, 'MyReport', {});
     await visibleText(page, '我的报备').waitFor();
     await visibleText(page, '统计').click();
     await visibleText(page, '查看统计').waitFor();
     // The range alone is sent: no building and no type.
     const [asked] = await appSent('report/account-stat', 1);
     expect(sentFields(asked)).toEqual({ agent_id: '1001', time_start: monthStart(), time_end: dayText(new Date()) });
-    const card = visible(page, 'funnel-card');
+    const card = visibleId(page, 'funnel-card');
     await card.waitFor();
     const funnel = (await askBackEnd('report/account-stat', sentFields(asked))) as unknown as Funnel;
     expect(await card.getByTestId('funnel-row').allTextContents()).toEqual(rowTexts(funnel));
@@ -350,7 +326,7 @@ describe('the statistics pages', () => {
   test('"统计" of a sub account’s reports shows the funnel of each building chosen from the tags', async ({ app }) => {
     const { page } = app;
     await openHome(page);
-    await emitNotification(page, { page: 'ReportManagerChild', params: {} });
+    await openByNotification(page, 'ReportManagerChild', {});
     await visibleText(page, '报备管理').waitFor();
     await visibleText(page, '统计').click();
     await visibleText(page, '查看统计').waitFor();
@@ -362,7 +338,7 @@ describe('the statistics pages', () => {
       time_start: monthStart(),
       time_end: dayText(new Date()),
     });
-    const card = visible(page, 'funnel-card');
+    const card = visibleId(page, 'funnel-card');
     await card.waitFor();
     const funnel = (await askBackEnd('report/account-stat', sentFields(first))) as unknown as Funnel;
     expect(await card.getByTestId('funnel-row').allTextContents()).toEqual(rowTexts(funnel));
@@ -382,9 +358,9 @@ describe('the statistics pages', () => {
     const { page } = app;
     await openHome(page);
     await setFault({ path: 'report/building-list', kind: 'nulldata' });
-    await emitNotification(page, { page: 'ReportManagerStatChild', params: {} });
+    await openByNotification(page, 'ReportManagerStatChild', {});
     await visibleText(page, '查看统计').waitFor();
-    await expect.poll(() => alerts(page)).toEqual(['数据源非数组']);
+    await expect.poll(() => alertTexts(page)).toEqual(['数据源非数组']);
     await visibleText(page, '暂无楼盘').waitFor();
     expect(await appAsked('report/account-stat')).toEqual([]);
   });

@@ -5,7 +5,6 @@ import { readSettings } from '../config/settings.mjs';
 import {
   baseUrl,
   journal,
-  openApp,
   setFault,
   shot,
   SIGNED_IN,
@@ -13,7 +12,16 @@ import {
   waitForJournal,
   type StorageRecords,
 } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+import {
+  alerts,
+  button,
+  navigations,
+  openByNotification,
+  openHomeTab,
+  visibleId,
+  visibleText,
+} from './support/screens.ts';
+import { emitNotification, platformCalls } from './support/platform.ts';
 
 // The reports a company's sub account received, one building at a time, and
 // his audit of them. His way in (his circle page) is not built yet; a tapped
@@ -22,23 +30,8 @@ import { emitNotification, installPlatformDouble, platformCalls } from './suppor
 const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
 
 async function openManager(page: Page, storage: StorageRecords = HOME_SEEN): Promise<void> {
-  await installPlatformDouble(page, {});
-  await openApp(page, { storage });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await emitNotification(page, { page: 'ReportManagerChild', params: {} });
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-async function alerts(page: Page) {
-  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
-}
-
-async function navigations(page: Page) {
-  return (await platformCalls(page, 'navigation')).map((call) => call.args);
+  await openHomeTab(page, { storage });
+  await openByNotification(page, 'ReportManagerChild', {});
 }
 
 /** A signed post of the broker 1001, made from the test's side as another of his phones would. */
@@ -72,20 +65,20 @@ describe('the sub account manager', () => {
   test('his buildings are tags; the first is asked for, and a tag reloads with its building', async ({ app }) => {
     const { page } = app;
     await openManager(page);
-    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
     const [buildings] = await journal({ path: 'report/building-list' });
     expect(buildings.fields).toMatchObject({ agent_id: '1001' });
     const [first] = await journal({ path: 'report/index' });
     expect(first.fields).toMatchObject({ master_id: '1001', agent_type: 1, building_id: '101', page: 1 });
     expect(first.fields).toHaveProperty('time_start');
-    const tags = visible(page, 'report-building-tags');
+    const tags = visibleId(page, 'report-building-tags');
     for (const name of ['V 海口·万泉湾', '海口·蓝湾壹号', '海口·观澜雅苑']) await tags.getByText(name).waitFor();
-    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe('全部7');
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe('全部7');
     await page.waitForTimeout(300);
     await shot(page, 'report-manager-tags');
 
     // When he taps the second building, its reports come with the tab and range kept
-    await visible(page, 'stage-tab-2').click();
+    await visibleId(page, 'stage-tab-2').click();
     await waitForJournal((entries) => entries.some((entry) => entry.fields.show_status === 2), {
       path: 'report/index',
     });
@@ -94,14 +87,14 @@ describe('the sub account manager', () => {
       path: 'report/index',
     });
     expect(asks.at(-1)!.fields).toMatchObject({ building_id: '102', show_status: 2, page: 1 });
-    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe('全部3');
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe('全部3');
 
     // A card's photo opens the reporter's circle, his own page for a report he made himself
-    await visible(page, 'stage-tab-0').click();
-    await expect.poll(() => visible(page, 'report-card').count()).toBe(3);
-    const own = visible(page, 'report-card').filter({ hasText: '林海峰' });
+    await visibleId(page, 'stage-tab-0').click();
+    await expect.poll(() => visibleId(page, 'report-card').count()).toBe(3);
+    const own = visibleId(page, 'report-card').filter({ hasText: '林海峰' });
     await own.getByTestId('report-card-photo').click();
-    const other = visible(page, 'report-card').filter({ hasNotText: '林海峰' }).first();
+    const other = visibleId(page, 'report-card').filter({ hasNotText: '林海峰' }).first();
     await other.getByTestId('report-card-photo').click();
     const opened = await navigations(page);
     expect(opened).toContainEqual(['ScreenGroup', { master_id: '1001' }]);
@@ -114,15 +107,15 @@ describe('the sub account manager', () => {
     // A building without reports shows its empty tab
     await tags.getByText('海口·观澜雅苑').click();
     await visibleText(page, '暂无数据').waitFor();
-    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toBe('全部0');
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe('全部0');
   });
 
   test('an audit "驳回" answered with status 2 shows "您已提交过" and the form stays', async ({ app }) => {
     const { page } = app;
     await openManager(page);
-    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
     // Given a report waiting for his confirmation
-    await visible(page, 'report-card').filter({ hasText: '待确认' }).first().click();
+    await visibleId(page, 'report-card').filter({ hasText: '待确认' }).first().click();
     const infos = await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
       path: 'report/get-report-info',
     });
@@ -188,13 +181,13 @@ describe('the sub account manager', () => {
 
     // Given the manager's tags are shown and a building's list is refused
     await openManager(page);
-    await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
-    const before = await visible(page, 'report-card').count();
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const before = await visibleId(page, 'report-card').count();
     await setFault({ path: 'report/index', kind: 'code0' });
-    await visible(page, 'report-building-tags').getByText('海口·蓝湾壹号').click();
+    await visibleId(page, 'report-building-tags').getByText('海口·蓝湾壹号').click();
     await expect.poll(async () => (await alerts(page)).length).toBeGreaterThanOrEqual(1);
-    expect(await visible(page, 'report-card').count()).toBe(before);
-    expect(await visible(page, 'stage-tab-0').textContent()).toBe('全部7');
+    expect(await visibleId(page, 'report-card').count()).toBe(before);
+    expect(await visibleId(page, 'stage-tab-0').textContent()).toBe('全部7');
     expect(await page.getByText('请求中').count()).toBe(0);
   });
 
@@ -202,9 +195,7 @@ describe('the sub account manager', () => {
     app,
   }) => {
     const { page } = app;
-    await installPlatformDouble(page, {});
-    await openApp(page, { storage: HOME_SEEN });
-    await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await openHomeTab(page, { storage: HOME_SEEN });
     await emitNotification(page, {
       page: 'ReportManagerStat',
       params: { agent_type: 3, building_id: '101', time_start: '2000-01-01', time_end: '2099-12-31' },
@@ -219,8 +210,8 @@ describe('the sub account manager', () => {
       time_end: '2099-12-31',
       page: 1,
     });
-    await expect.poll(() => visible(page, 'stage-tab-0').textContent()).toMatch(/^全部\d+/);
-    expect(await visible(page, 'date-range-filter').count()).toBe(0);
-    expect(await visible(page, 'report-building-tags').count()).toBe(0);
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toMatch(/^全部\d+/);
+    expect(await visibleId(page, 'date-range-filter').count()).toBe(0);
+    expect(await visibleId(page, 'report-building-tags').count()).toBe(0);
   });
 });

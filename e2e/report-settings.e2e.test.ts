@@ -1,43 +1,25 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  journal,
-  openApp,
-  setFault,
-  shot,
-  SIGNED_IN,
-  test,
-  waitForJournal,
-  type JournalEntry,
-} from './support/index.ts';
-import { emitNotification, installPlatformDouble, setNext } from './support/platform.ts';
+import { journal, setFault, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { button, configLoaded, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import { setNext } from './support/platform.ts';
 
 // A building's report settings, edited and read. The manager's dashboard that
 // links here is another screen; a tapped notification opens these directly.
-
-/** Signed in as the seeded manager of buildings 101 to 103, the home tab's guide seen. */
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
 
 // A small striped square, as the camera would hand it over.
 const PHOTO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAOklEQVR4nGP4n8oAR2adj+EIlzhpqv+nMpCmGqqBeNUgDSSpRtFApO8ZSFIN1UBSyDKQpHo0HmgVDwDmwIMQ/sFTCwAAAABJRU5ErkJggg==';
 
+/** Signed in as the seeded manager of buildings 101 to 103, the home tab's guide seen. */
 async function openHome(page: Page): Promise<void> {
-  await installPlatformDouble(page);
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page);
   // The unit options come from the configuration that the home tab asks for.
-  await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
-    path: 'config/get-config-list',
-  });
+  await configLoaded();
 }
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 async function openSettings(page: Page, buildingId: string): Promise<void> {
-  await emitNotification(page, { page: 'ReportManagerSetting', params: { building_id: buildingId } });
+  await openByNotification(page, 'ReportManagerSetting', { building_id: buildingId });
   await visibleId(page, 'policy-agent-company').waitFor();
 }
 
@@ -141,7 +123,7 @@ describe('the report settings of a building', () => {
     expect(await journal({ path: 'report/image-del-batch' })).toHaveLength(1);
 
     // The read-only view shows what was saved.
-    await emitNotification(page, { page: 'ReportManagerSettingLook', params: { building_id: '101' } });
+    await openByNotification(page, 'ReportManagerSettingLook', { building_id: '101' });
     await visibleText(page, '佣金点数：').waitFor();
     for (const text of ['海南椰城置业有限公司', '0.5', '5000元/套按套固定金额', '成交奖励2000元/套'])
       await visibleText(page, text).waitFor();
@@ -183,7 +165,7 @@ describe('the report settings of a building', () => {
   test('opened without a building it says so and asks nothing', async ({ app }) => {
     const { page } = app;
     await openHome(page);
-    await emitNotification(page, { page: 'ReportManagerSetting', params: {} });
+    await openByNotification(page, 'ReportManagerSetting', {});
     await visibleText(page, '传递过来的参数为空').waitFor();
     await submit(page);
     await visibleText(page, '请填写必要信息').waitFor();

@@ -1,26 +1,20 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { journal, openApp, setFault, shot, SIGNED_IN, test, waitForJournal } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+import { journal, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { alerts, button, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import { platformCalls } from './support/platform.ts';
 
 // The SMS recipients of a building's report notices, reached from its report
 // settings, and the pages about the report-management product.
 
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
-
 async function openHome(page: Page, alertButton?: 'show'): Promise<void> {
-  await installPlatformDouble(page, alertButton ? { alertButton } : {});
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: alertButton ? { alertButton } : {} });
 }
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const rows = (page: Page) => visibleId(page, 'sms-recipient');
 
 async function openRecipients(page: Page, buildingId: string): Promise<void> {
-  await emitNotification(page, { page: 'ReportManagerSetting', params: { building_id: buildingId } });
+  await openByNotification(page, 'ReportManagerSetting', { building_id: buildingId });
   await visibleText(page, '报备短信通知人设置').click();
   await visibleText(page, '将以短信形式通知到下列号码').waitFor();
 }
@@ -130,7 +124,7 @@ describe('the SMS recipients of a building', () => {
     const { page } = app;
     await openHome(page, 'show');
     await setFault({ path: 'report/sms-list', kind: 'nulldata' });
-    await emitNotification(page, { page: 'ReportPeopleMessage', params: { building_id: '101' } });
+    await openByNotification(page, 'ReportPeopleMessage', { building_id: '101' });
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('数据源非数组', { exact: true }).waitFor();
     await shot(page, 'report-sms-not-a-list');
@@ -138,8 +132,8 @@ describe('the SMS recipients of a building', () => {
     await dialog.waitFor({ state: 'hidden' });
     expect(await rows(page).count()).toBe(0);
     expect(await visibleText(page, '将以短信形式通知到下列号码').count()).toBe(0);
-    const alerts = (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
-    expect(alerts.map((call) => call.args[0])).toEqual(['数据源非数组']);
+    const shown = await alerts(page);
+    expect(shown.map((call) => call.args[0])).toEqual(['数据源非数组']);
   });
 });
 
@@ -147,7 +141,7 @@ describe('the report-management product', () => {
   test('the presenting page leads to the inquiry, which needs its fields and is received', async ({ app }) => {
     const { page } = app;
     await openHome(page);
-    await emitNotification(page, { page: 'ReportManagerNo' });
+    await openByNotification(page, 'ReportManagerNo');
     await button(page, '我想咨询').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'report-no');

@@ -1,31 +1,25 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journal, openApp, shot, SIGNED_IN, test, waitForJournal, type JournalEntry } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
+import { journal, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { button, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import { platformCalls, setNext } from './support/platform.ts';
 
 // A report moves on in the step forms: the broker's visit and deal
 // applications, and the receiving side's own setting of a stage. The lists
 // open from a notification (their tabs are not built yet).
 
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 async function openList(page: Page, route: 'MyReport' | 'ReportManagerChild'): Promise<void> {
-  await installPlatformDouble(page, {});
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await emitNotification(page, { page: route, params: {} });
-  await visible(page, 'report-card').first().waitFor({ timeout: 20_000 });
+  await openHomeTab(page);
+  await openByNotification(page, route, {});
+  await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Opens the card whose text holds `marker` (a status badge, a client's name). */
 async function openCard(page: Page, marker: string): Promise<void> {
-  const card = visible(page, 'report-card').filter({ hasText: marker }).first();
+  const card = visibleId(page, 'report-card').filter({ hasText: marker }).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
@@ -38,12 +32,12 @@ async function pickFromAlbum(page: Page, names: string[]): Promise<void> {
   await button(page, '添加图片').click();
   await visibleText(page, '选择相册').click();
   await page.getByText('选择相册', { exact: true }).waitFor({ state: 'hidden' });
-  await expect.poll(() => visible(page, 'picture-grid-tile').count()).toBeGreaterThanOrEqual(names.length);
+  await expect.poll(() => visibleId(page, 'picture-grid-tile').count()).toBeGreaterThanOrEqual(names.length);
 }
 
 /** Fills an input row of the deal form by its label, on the row at `index`. */
 async function fillDeal(page: Page, index: number, values: [string, string, string]): Promise<void> {
-  const row = visible(page, 'deal-row').nth(index);
+  const row = visibleId(page, 'deal-row').nth(index);
   await row.getByLabel('房号').fill(values[0]);
   await row.getByLabel('成交金额(万)').fill(values[1]);
   await row.getByLabel('佣金').fill(values[2]);
@@ -61,7 +55,7 @@ async function expectBackOnList(page: Page, title: string, asksBefore: number): 
   await waitForJournal((entries) => entries.length > asksBefore, { path: 'report/index' });
   await visibleText(page, title).waitFor();
   expect(await visibleText(page, '报备详情').count()).toBe(0);
-  expect(await visible(page, 'report-card').first().isVisible()).toBe(true);
+  expect(await visibleId(page, 'report-card').first().isVisible()).toBe(true);
   const emitted = (await platformCalls(page, 'deviceEvents')).filter((call) => call.method === 'emit');
   expect(emitted.map((call) => call.args)).toEqual([['ReportChange']]);
 }
@@ -97,7 +91,7 @@ describe('report step forms', () => {
     expect(sent.parts[0]).toMatchObject({ filename: 'visit-sheet.png', contentType: 'multipart/form-data' });
     // And the list shows the report under audit
     await expectBackOnList(page, '我的报备', asks);
-    await visible(page, 'report-card').first().getByText('带看审核中').waitFor();
+    await visibleId(page, 'report-card').first().getByText('带看审核中').waitFor();
     await shot(page, 'report-steps-visit-done');
   });
 
@@ -105,7 +99,7 @@ describe('report step forms', () => {
     const { page } = app;
     await openList(page, 'MyReport');
     // Given a deal that was refused, whose step holds two deal rows
-    await visible(page, 'stage-tab-3').click();
+    await visibleId(page, 'stage-tab-3').click();
     await waitForJournal((entries) => entries.some((entry) => entry.fields.show_status === 3), {
       path: 'report/index',
     });
@@ -114,20 +108,20 @@ describe('report step forms', () => {
     const id = String(detail.at(-1)!.fields.apply_id);
     await button(page, '重新申请成交').click();
     await visibleText(page, '重新申请成交').waitFor();
-    expect(await visible(page, 'deal-row').count()).toBe(2);
-    const firstCode = await visible(page, 'deal-row').nth(0).getByLabel('房号').inputValue();
+    expect(await visibleId(page, 'deal-row').count()).toBe(2);
+    const firstCode = await visibleId(page, 'deal-row').nth(0).getByLabel('房号').inputValue();
     expect(firstCode).toBe('5-0801');
     // When the second row's amount is emptied
-    await visible(page, 'deal-row').nth(1).getByLabel('成交金额(万)').fill('');
+    await visibleId(page, 'deal-row').nth(1).getByLabel('成交金额(万)').fill('');
     await button(page, '提交').click();
     await visibleText(page, '请填写支付金额').waitFor();
     // And then given back as a decimal with a point at its end
-    await visible(page, 'deal-row').nth(1).getByLabel('成交金额(万)').fill('149.');
+    await visibleId(page, 'deal-row').nth(1).getByLabel('成交金额(万)').fill('149.');
     await button(page, '提交').click();
     await visibleText(page, '请输入有效的支付金额').waitFor();
     expect(await journal({ path: 'report/save-detail' })).toEqual([]);
     // When it is right, the rows go in order, three parts each
-    await visible(page, 'deal-row').nth(1).getByLabel('成交金额(万)').fill('149.8');
+    await visibleId(page, 'deal-row').nth(1).getByLabel('成交金额(万)').fill('149.8');
     await button(page, '提交').click();
     const [sent] = await waitForJournal((entries) => entries.length === 1, { path: 'report/save-detail' });
     expect(sent.fields).toMatchObject({

@@ -1,26 +1,9 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import {
-  journal,
-  openApp,
-  readStorage,
-  setFault,
-  SIGNED_IN,
-  shot,
-  test,
-  waitForJournal,
-  type JournalEntry,
-} from './support/index.ts';
+import { journal, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { listRequestAfter, openHomeList, visibleText } from './support/screens.ts';
 
-const HOME_READY = Object.freeze({ ...SIGNED_IN, homeHelp: true });
 const PILL_TEXT = '经纪人找房，上青杉看房';
-
-async function openHome(page: Page): Promise<void> {
-  await openApp(page, { storage: HOME_READY });
-  await page.getByTestId('filter-cell-area').waitFor({ state: 'visible', timeout: 20_000 });
-  await waitForJournal((entries) => entries.length > 0, { path: 'home/list' });
-  await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
-}
 
 function searchBox(page: Page): Locator {
   return page.getByTestId('search-input');
@@ -32,21 +15,10 @@ async function openSearch(page: Page): Promise<void> {
   await page.getByText('热门搜索', { exact: true }).waitFor({ state: 'visible' });
 }
 
-async function listRequestAfter(step: () => Promise<void>): Promise<JournalEntry> {
-  const before = (await journal({ path: 'home/list' })).length;
-  await step();
-  const entries = await waitForJournal((seen) => seen.length > before, { path: 'home/list' });
-  return entries[entries.length - 1];
-}
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 describe('the search screen', () => {
   test("the pill opens it focused, with the province's hot words and the broker's history", async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await openSearch(page);
     // The box has the focus and the hot words of Hainan and the broker's history show
     await expect(searchBox(page).evaluate((input) => input === document.activeElement)).resolves.toBe(true);
@@ -63,7 +35,7 @@ describe('the search screen', () => {
     app,
   }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     // Given an applied area filter
     await page.getByTestId('filter-cell-area').click();
     await listRequestAfter(() => page.getByTestId('filter-panel-area').getByText('确定', { exact: true }).click());
@@ -104,7 +76,7 @@ describe('the search screen', () => {
 
   test('"搜索" with an empty box is refused; a text without matches shows the empty page', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await openSearch(page);
     await visibleText(page, '搜索').click();
     await visibleText(page, '请您输入搜索条件').waitFor({ state: 'visible' });
@@ -121,7 +93,7 @@ describe('the search screen', () => {
 
   test('a history row hands back its keyword', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await openSearch(page);
     const request = await listRequestAfter(() =>
       page.getByTestId('search-history').getByText('美兰', { exact: false }).click(),
@@ -132,7 +104,7 @@ describe('the search screen', () => {
 
   test('an answer that arrives for a text no longer in the box is dropped', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await openSearch(page);
     // Given the answer for "万" held back until the one for "万泉" has arrived
     let releaseFirst: () => void = () => {};
@@ -161,7 +133,7 @@ describe('the search screen', () => {
 
   test('a failed suggestion answer shows "数据异常" and keeps the rows', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await openSearch(page);
     await searchBox(page).fill('海口');
     await visibleText(page, '海口·万泉湾').waitFor({ state: 'visible' });
@@ -175,7 +147,7 @@ describe('the search screen', () => {
 describe('a province change from the search screen', () => {
   test('reloads hot words, filters and page 1 of the new province, kept across a reload', async ({ app }) => {
     const { page } = app;
-    await openHome(page);
+    await openHomeList(page);
     await openSearch(page);
     await searchBox(page).fill('海口');
 

@@ -1,37 +1,17 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, setFault, shot, SIGNED_IN, test, waitForJournal } from './support/index.ts';
-import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
+import { baseUrl, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { configLoaded, goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
+import { platformCalls } from './support/platform.ts';
 
 // The building side pages and the help web page. No screen links to the
 // three side pages; notifications open them, as they do on the phone.
 
 /** Signed in, the guide of the version and the home tab's guide both seen. */
-const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
-
 async function openHome(page: Page): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: HOME_SEEN });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
-  // The home tab asks for the back end's configuration when it starts.
-  await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
-    path: 'config/get-config-list',
-  });
+  await openHomeTab(page, { platform: { wechatInstalled: true } });
+  await configLoaded();
 }
-
-async function openByNotification(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await emitNotification(page, params === undefined ? { page: route } : { page: route, params });
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /back|返回/i })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The address of the web page on screen, or null while none is drawn. */
 async function framedPage(page: Page): Promise<string | null> {

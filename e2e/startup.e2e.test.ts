@@ -1,5 +1,4 @@
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import {
   baseUrl,
@@ -7,38 +6,14 @@ import {
   journal,
   openApp,
   readStorage,
-  shot,
   setFault,
+  shot,
   SIGNED_IN,
   test,
   waitForJournal,
 } from './support/index.ts';
+import { storeState, tabsShow } from './support/screens.ts';
 import { installPlatformDouble, platformCalls } from './support/platform.ts';
-
-const TABS = ['找房', '同行合作', '对客资料', '我的'];
-
-/** The app store's state, read through the provider's props that React keeps on the page. */
-async function storeState(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  return page.evaluate(() => {
-    type Store = { getState(): Record<string, Record<string, unknown>> };
-    type Fiber = { memoizedProps?: { store?: Store }; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
-    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function') return JSON.parse(JSON.stringify(store.getState()));
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('no store on the page');
-  });
-}
-
-async function tabsShow(page: Page): Promise<void> {
-  for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
-}
 
 describe('the first start', () => {
   test('empty storage: the guide, then "立即体验" opens the sign-in and stores the version', async ({ app }) => {

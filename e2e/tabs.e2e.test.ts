@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, shot, SIGNED_IN, test } from './support/index.ts';
+import { dispatchToStore } from './support/screens.ts';
 
 const TABS = [
   { route: 'ScreenHome', label: '找房', glyph: 0xe622 },
@@ -21,23 +22,7 @@ async function openTabs(page: Page): Promise<void> {
  * its own.
  */
 async function dispatch(page: Page, action: { type: string; data?: unknown }): Promise<void> {
-  await page.evaluate((act) => {
-    type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
-    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(act);
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('no store on the page');
-  }, action);
+  await dispatchToStore(page, action);
 }
 
 describe('the bottom tabs', () => {

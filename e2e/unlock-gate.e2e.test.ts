@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppConstants } from '../src/ui/widgets/AppConstants.ts';
-import { journal, openApp, setFault, shot, test, waitForJournal } from './support/index.ts';
-import { installPlatformDouble, platformCalls } from './support/platform.ts';
+import { journal, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
+import { openHomeTab, visibleText } from './support/screens.ts';
+import { platformCalls } from './support/platform.ts';
 
 // The unlock gate in front of the building detail's paid actions, case by
 // case on the seeded buildings and brokers. The pay pages and the
@@ -15,17 +16,9 @@ const seededBuildings = JSON.parse(
 ) as { building_id: string; name: string; linkman: { name: string }[] }[];
 const building = (id: string) => seededBuildings.find((entry) => entry.building_id === id)!;
 
-function signedIn(agentId: string): Record<string, unknown> {
-  return { Version: '2.2.0', loginState: { agent_id: agentId, province_id: '460000' }, homeHelp: true };
-}
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** The broker on the home list taps the card of building `id`. */
 async function openBuilding(page: Page, agentId: string, id: string): Promise<void> {
-  await installPlatformDouble(page, { wechatInstalled: true });
-  await openApp(page, { storage: signedIn(agentId) });
-  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await openHomeTab(page, { platform: { wechatInstalled: true }, storage: signedInAs(agentId) });
   // The gate reads the broker's profile, which the home tab asks for when it starts.
   await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
     path: 'mine/get-agentinfo',

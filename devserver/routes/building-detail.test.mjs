@@ -1,19 +1,13 @@
 // @vitest-environment node
 // @ts-check
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { makeBuildingDetailsFromSeed } from '../../tools/seed/make-building-details.mjs';
 import { loadSeed } from '../db.mjs';
 import { DEFAULT_SEED_DIR } from '../server.mjs';
-import { call, startTestServer } from '../testing.mjs';
+import { call, useTestServer } from '../testing.mjs';
 
-/** @type {Awaited<ReturnType<typeof startTestServer>>} */
-let server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 // The reset is also what adds the extra brokers of building-details.json.
-beforeEach(() => server.reset());
+const server = useTestServer({ resetBefore: true });
 
 const MEMBER = { agentId: '1001' };
 

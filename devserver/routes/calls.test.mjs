@@ -1,16 +1,10 @@
 // @vitest-environment node
 // @ts-check
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { call, startTestServer } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { call, useTestServer } from '../testing.mjs';
 import { callLogs, heldNumbers, virtualNumbers } from './calls.mjs';
 
-/** @type {Awaited<ReturnType<typeof startTestServer>>} */
-let server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const BROKER = { agentId: '1001' };
 const CONTACT = { name: '陈晓雯', mobile: '13907561234', building_id: '101' };

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { loadSeed } from '../db.mjs';
 import { DEFAULT_SEED_DIR } from '../server.mjs';
-import { call, signed, startTestServer, TEST_SALT } from '../testing.mjs';
+import { call, signed, TEST_SALT, useTestServer } from '../testing.mjs';
 
-/** @type {Awaited<ReturnType<typeof startTestServer>>} */
-let server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const OWN = { agentId: '1001' };
 

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { call, startTestServer } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { call, useTestServer } from '../testing.mjs';
 
-/** @type {Awaited<ReturnType<typeof startTestServer>>} */
-let server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 describe('sign-in', () => {
   test.each([

@@ -1,16 +1,10 @@
 // @vitest-environment node
 // @ts-check
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { call, startTestServer } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { call, useTestServer } from '../testing.mjs';
 import { wrongContacts } from './report-form.mjs';
 
-/** @type {Awaited<ReturnType<typeof startTestServer>>} */
-let server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const BROKER = { agentId: '1001' };
 const REPORT = { master_id: '1002', intro: '已离职', building_id: '101', company_id: '501', type: 1 };

@@ -1,33 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { createServer } from '../server.mjs';
-import { signed, TEST_APP_ID, TEST_SALT } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { call, signed, useTestServer } from '../testing.mjs';
 
-/** @type {ReturnType<typeof createServer>} */
-let server;
-beforeAll(async () => {
-  server = createServer({ salt: TEST_SALT, appId: TEST_APP_ID });
-  await server.listen(0);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const MANAGER = { agentId: '1001' };
 const OTHER = { agentId: '1002' };
-
-/**
- * @param {string} apiPath
- * @param {Record<string, unknown>} params
- * @param {{ agentId?: string }} who
- */
-async function json(apiPath, params, who) {
-  const res = await fetch(new URL(`v9/${apiPath}`, server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(signed(params, who)),
-  });
-  return res.json();
-}
 
 /**
  * The policy save as the app sends it: its picture parts, then the signed fields.
@@ -56,7 +34,8 @@ const POLICY = {
 };
 
 /** @param {{ agentId?: string }} [who] */
-const policy = async (who = MANAGER) => (await json('report/get-building-policy', { building_id: '101' }, who)).data;
+const policy = async (who = MANAGER) =>
+  (await call(server, 'report/get-building-policy', { building_id: '101' }, who)).data;
 
 describe('the policy and its pictures', () => {
   test('a save replaces the fields, adds its pictures with new keys and reaches the report form', async () => {
@@ -78,7 +57,7 @@ describe('the policy and its pictures', () => {
     });
     expect(saved.image_list.map((/** @type {any} */ p) => p.key)).toEqual(['7001', '7002', '7101', '7102']);
     expect(saved.image_list[2].value).toMatch(/\/__img\/pic-p7101\.svg$/);
-    const form = await json('report/create', { building_id: '101', account_id: '1002' }, OTHER);
+    const form = await call(server, 'report/create', { building_id: '101', account_id: '1002' }, OTHER);
     expect(form.data).toMatchObject({ is_hide_mobile: 2, report_hours: '报备后24小时内到访有效' });
   });
 
@@ -99,32 +78,36 @@ describe('the policy and its pictures', () => {
   });
 
   test('removing pictures drops only the manager’s own keys', async () => {
-    const answer = await json('report/image-del-batch', { image_id_array: ['7001', '7003', '9999'] }, MANAGER);
+    const answer = await call(server, 'report/image-del-batch', { image_id_array: ['7001', '7003', '9999'] }, MANAGER);
     expect(answer.data).toMatchObject({ status: 1, count: 2 });
     expect((await policy()).image_list.map((/** @type {any} */ p) => p.key)).toEqual(['7002']);
-    expect((await json('report/image-del-batch', { image_id_array: ['7002'] }, OTHER)).data.status).toBe(2);
+    expect((await call(server, 'report/image-del-batch', { image_id_array: ['7002'] }, OTHER)).data.status).toBe(2);
   });
 
   test('an unknown building is refused, a building without a policy gets a blank one', async () => {
-    expect((await json('report/get-building-policy', {}, MANAGER)).code).toBe('0');
-    const blank = await json('report/get-building-policy', { building_id: '103' }, MANAGER);
+    expect((await call(server, 'report/get-building-policy', {}, MANAGER)).code).toBe('0');
+    const blank = await call(server, 'report/get-building-policy', { building_id: '103' }, MANAGER);
     expect(blank.data).toMatchObject({ agent_company: '', image_list: [] });
   });
 });
 
 describe('the SMS recipients', () => {
-  const list = async () => (await json('report/sms-list', { building_id: '101' }, MANAGER)).data.list;
+  const list = async () => (await call(server, 'report/sms-list', { building_id: '101' }, MANAGER)).data.list;
 
   test('add, flip and delete one recipient', async () => {
-    const added = await json(
+    const added = await call(
+      server,
       'report/add-send-sms',
       { building_id: '101', name: '李雷', mobile: '13912345678' },
       MANAGER,
     );
     expect(added.data).toMatchObject({ status: 1, id: '8101' });
-    expect((await json('report/change-sms', { id: '8101' }, MANAGER)).data).toMatchObject({ status: 1, sms_type: '2' });
+    expect((await call(server, 'report/change-sms', { id: '8101' }, MANAGER)).data).toMatchObject({
+      status: 1,
+      sms_type: '2',
+    });
     expect((await list()).at(-1)).toEqual({ id: '8101', sms_name: '李雷', sms_mobile: '13912345678', sms_type: '2' });
-    expect((await json('report/delete-sms', { id: '8101' }, MANAGER)).data.status).toBe(1);
+    expect((await call(server, 'report/delete-sms', { id: '8101' }, MANAGER)).data.status).toBe(1);
     expect((await list()).map((/** @type {any} */ r) => r.id)).toEqual(['8001', '8002']);
   });
 
@@ -133,19 +116,19 @@ describe('the SMS recipients', () => {
     ['a number already there', { name: '李雷', mobile: '13907561234' }, MANAGER],
     ['someone who does not manage the building', { name: '李雷', mobile: '13912345678' }, OTHER],
   ])('adding with %s is refused with status 2', async (_case, params, who) => {
-    const answer = await json('report/add-send-sms', { building_id: '101', ...params }, who);
+    const answer = await call(server, 'report/add-send-sms', { building_id: '101', ...params }, who);
     expect(answer.data.status).toBe(2);
     expect(await list()).toHaveLength(2);
   });
 
   test('flipping or deleting an unknown recipient is refused', async () => {
-    expect((await json('report/change-sms', { id: '1' }, MANAGER)).data.status).toBe(2);
-    expect((await json('report/delete-sms', { id: '8001' }, OTHER)).data.status).toBe(2);
+    expect((await call(server, 'report/change-sms', { id: '1' }, MANAGER)).data.status).toBe(2);
+    expect((await call(server, 'report/delete-sms', { id: '8001' }, OTHER)).data.status).toBe(2);
   });
 });
 
 test('the inquiry is kept when its required fields are there', async () => {
   const inquiry = { name: '王', mobile: '13912345678', company: '青杉', area: '海口' };
-  expect((await json('report/friend', { ...inquiry, area: '' }, MANAGER)).data.status).toBe(2);
-  expect((await json('report/friend', inquiry, MANAGER)).data.status).toBe(1);
+  expect((await call(server, 'report/friend', { ...inquiry, area: '' }, MANAGER)).data.status).toBe(2);
+  expect((await call(server, 'report/friend', inquiry, MANAGER)).data.status).toBe(1);
 });

@@ -1,17 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { createServer } from '../server.mjs';
-import { signed, TEST_APP_ID, TEST_SALT } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { signed, useTestServer } from '../testing.mjs';
 import { funnelOf } from './report-stats.mjs';
 
-/** @type {ReturnType<typeof createServer>} */
-let server;
-beforeAll(async () => {
-  server = createServer({ salt: TEST_SALT, appId: TEST_APP_ID });
-  await server.listen(0);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const MANAGER = { agentId: '1001' };
 const OTHER = { agentId: '1002' };

@@ -1,37 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { createServer } from '../server.mjs';
-import { signed, TEST_APP_ID, TEST_SALT } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { call, signed, useTestServer } from '../testing.mjs';
 import { dealRowsOf, minuteText, PAGE_SIZE, reportList, timeOfAge } from './reports.mjs';
 
-/** @type {ReturnType<typeof createServer>} */
-let server;
-beforeAll(async () => {
-  server = createServer({ salt: TEST_SALT, appId: TEST_APP_ID });
-  await server.listen(0);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const BROKER = { agentId: '1001' };
 const RECEIVER = { agentId: '1002' };
 
 const today = () => minuteText(new Date()).slice(0, 10);
 const monthStart = () => `${today().slice(0, 8)}01`;
-
-/**
- * @param {string} apiPath
- * @param {Record<string, unknown>} params
- * @param {{ agentId?: string }} who
- */
-async function json(apiPath, params, who) {
-  const res = await fetch(new URL(`v9/${apiPath}`, server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(signed(params, who)),
-  });
-  return res.json();
-}
 
 /**
  * A multipart post as the app builds it: the form's own parts, then the signed parameters.
@@ -55,7 +33,7 @@ const range = () => ({ time_start: monthStart(), time_end: today() });
 
 describe('the report form lands in the lists', () => {
   test('create prepares the form from the building, the receiver and the broker', async () => {
-    const answer = await json('report/create', { building_id: '101', account_id: '1002' }, BROKER);
+    const answer = await call(server, 'report/create', { building_id: '101', account_id: '1002' }, BROKER);
     expect(answer.data).toMatchObject({
       status: 1,
       building_name: '海口·万泉湾',
@@ -65,14 +43,16 @@ describe('the report form lands in the lists', () => {
       agent_name: '林海峰',
     });
     expect(answer.data.report_hours).toEqual(expect.any(String));
-    expect((await json('report/create', { building_id: '102', account_id: '1004' }, BROKER)).data.is_hide_mobile).toBe(
-      2,
-    );
-    expect((await json('report/create', { building_id: '999999', account_id: '1002' }, BROKER)).data.status).toBe(2);
+    expect(
+      (await call(server, 'report/create', { building_id: '102', account_id: '1004' }, BROKER)).data.is_hide_mobile,
+    ).toBe(2);
+    expect(
+      (await call(server, 'report/create', { building_id: '999999', account_id: '1002' }, BROKER)).data.status,
+    ).toBe(2);
   });
 
   test('the history lists hold one text per client, masked when asked', async () => {
-    const answer = await json('report/customer-list', { type: 2 }, BROKER);
+    const answer = await call(server, 'report/customer-list', { type: 2 }, BROKER);
     expect(answer.data.list.length).toBeGreaterThan(0);
     expect(answer.data.strList).toHaveLength(answer.data.list.length);
     expect(answer.data.strList[0]).toMatch(/\d{3}\*{4}\d{4}$/);
@@ -114,20 +94,21 @@ describe('the report form lands in the lists', () => {
     expect(saved.data).toMatchObject({ status: 1 });
     const id = saved.data.report_id;
 
-    const mine = await json('report/index', { master_id: '1001', agent_type: 2, ...range(), page: 1 }, BROKER);
+    const mine = await call(server, 'report/index', { master_id: '1001', agent_type: 2, ...range(), page: 1 }, BROKER);
     expect(mine.data.list[0]).toMatchObject({
       id,
       status_desc: '待确认',
       customer_str: expect.stringContaining('新客甲'),
     });
-    const received = await json(
+    const received = await call(
+      server,
       'report/index',
       { master_id: '1002', agent_type: 1, building_id: '101', ...range(), page: 1 },
       RECEIVER,
     );
     expect(received.data.list.map((/** @type {any} */ entry) => entry.id)).toContain(id);
 
-    const detail = await json('report/get-report-info', { apply_id: id }, RECEIVER);
+    const detail = await call(server, 'report/get-report-info', { apply_id: id }, RECEIVER);
     expect(detail.data.info).toMatchObject({ id, status: '1', visite_time: '2030-12-17 21:05' });
     expect(detail.data.customers).toMatchObject([
       { name: '新客甲', sex: 1, visite_num: '9+', image: expect.stringMatching(/avatar-r/) },
@@ -167,19 +148,21 @@ describe('the report form lands in the lists', () => {
 
 describe('report/index', () => {
   test('pages by the page size, counts by stage over the range, and totals the tab', async () => {
-    const first = await json('report/index', { master_id: '1001', agent_type: 2, ...range(), page: 1 }, BROKER);
+    const first = await call(server, 'report/index', { master_id: '1001', agent_type: 2, ...range(), page: 1 }, BROKER);
     const { count, total } = first.data;
     expect(first.data.list).toHaveLength(PAGE_SIZE);
     expect(total).toBe(count.total);
     expect(count.apply + count.report + count.visit + count.success).toBe(count.total);
-    const last = await json(
+    const last = await call(
+      server,
       'report/index',
       { master_id: '1001', agent_type: 2, ...range(), page: Math.ceil(total / PAGE_SIZE) },
       BROKER,
     );
     expect(last.data.list).toHaveLength(total - PAGE_SIZE * (Math.ceil(total / PAGE_SIZE) - 1));
 
-    const visits = await json(
+    const visits = await call(
+      server,
       'report/index',
       { master_id: '1001', agent_type: 2, ...range(), show_status: 3, page: 1 },
       BROKER,
@@ -189,21 +172,23 @@ describe('report/index', () => {
   });
 
   test('an earlier start brings last month in; a list is only ever the asker own', async () => {
-    const now = await json('report/index', { master_id: '1001', agent_type: 2, ...range(), page: 1 }, BROKER);
-    const earlier = await json(
+    const now = await call(server, 'report/index', { master_id: '1001', agent_type: 2, ...range(), page: 1 }, BROKER);
+    const earlier = await call(
+      server,
       'report/index',
       { master_id: '1001', agent_type: 2, time_start: '2000-01-01', time_end: today(), page: 1 },
       BROKER,
     );
     expect(earlier.data.total).toBe(now.data.total + 3);
-    const foreign = await json('report/index', { master_id: '1001', agent_type: 2, page: 1 }, RECEIVER);
+    const foreign = await call(server, 'report/index', { master_id: '1001', agent_type: 2, page: 1 }, RECEIVER);
     expect(foreign).toMatchObject({ code: '0', msg: '无权查看' });
   });
 
   test('the manager lists the reports made to him for one building, and his buildings as tags', async () => {
-    const buildings = await json('report/building-list', {}, BROKER);
+    const buildings = await call(server, 'report/building-list', {}, BROKER);
     expect(buildings.data.list.map((/** @type {any} */ b) => b.building_id)).toEqual(['101', '102', '103']);
-    const received = await json(
+    const received = await call(
+      server,
       'report/index',
       { master_id: '1001', agent_type: 1, building_id: '102', ...range(), page: 1 },
       BROKER,
@@ -214,11 +199,11 @@ describe('report/index', () => {
 
   test("a building's manager reads one agent's reports there, and nobody else's elsewhere", async () => {
     const own = { master_id: '1002', agent_type: 1, ...range(), page: 1 };
-    const there = await json('report/index', { ...own, building_id: '101' }, BROKER);
+    const there = await call(server, 'report/index', { ...own, building_id: '101' }, BROKER);
     expect(there.data.list.length).toBeGreaterThan(0);
     for (const entry of there.data.list) expect(entry).toMatchObject({ channel_agent_id: '1002' });
-    expect((await json('report/index', { ...own, building_id: '105' }, BROKER)).code).toBe('0');
-    expect((await json('report/index', own, BROKER)).code).toBe('0');
+    expect((await call(server, 'report/index', { ...own, building_id: '105' }, BROKER)).code).toBe('0');
+    expect((await call(server, 'report/index', own, BROKER)).code).toBe('0');
   });
 });
 
@@ -229,7 +214,7 @@ describe('report steps', () => {
 
   test('a visit application moves a valid report to audit, and the receiver passes it', async () => {
     const report = seeded('5');
-    const before = await json('report/get-report-info', { apply_id: report.id }, BROKER);
+    const before = await call(server, 'report/get-report-info', { apply_id: report.id }, BROKER);
     expect(before.data.apply_info).toMatchObject({ report_type: 1, apply_desc: '申请带看' });
     const picture = new Blob([new Uint8Array([9])], { type: 'multipart/form-data' });
     const applied = await multipart(
@@ -246,7 +231,7 @@ describe('report steps', () => {
     );
     expect(applied.data.status).toBe(1);
     const receiver = { agentId: report.channel_agent_id };
-    const pending = await json('report/get-report-info', { apply_id: report.id }, receiver);
+    const pending = await call(server, 'report/get-report-info', { apply_id: report.id }, receiver);
     expect(pending.data.info.status).toBe('2');
     expect(pending.data.apply_now).toMatchObject({ desc: '带看', intro: '已到访', image: [expect.any(String)] });
     expect(pending.data.apply_now.audits_intro).toBeUndefined();
@@ -261,14 +246,14 @@ describe('report steps', () => {
       status: 2,
       status_desc: '您已提交过',
     });
-    const after = await json('report/get-report-info', { apply_id: report.id }, BROKER);
+    const after = await call(server, 'report/get-report-info', { apply_id: report.id }, BROKER);
     expect(after.data.info.status).toBe('7');
     expect(after.data.details.map((/** @type {any} */ step) => step.desc)).toEqual(['报备', '带看']);
   });
 
   test('the receiver sets a visited report dealt himself, with rows in order', async () => {
     const report = reportList(server.db).find((entry) => entry.status === '7' && entry.channel_agent_id === '1001');
-    const detail = await json('report/get-report-info', { apply_id: report.id }, BROKER);
+    const detail = await call(server, 'report/get-report-info', { apply_id: report.id }, BROKER);
     expect(detail.data.auditing_info).toMatchObject({ auditing_status: 2 });
     const answer = await multipart(
       'report/self-auditing',
@@ -284,7 +269,7 @@ describe('report steps', () => {
       BROKER,
     );
     expect(answer.data.status).toBe(1);
-    const after = await json('report/get-report-info', { apply_id: report.id }, BROKER);
+    const after = await call(server, 'report/get-report-info', { apply_id: report.id }, BROKER);
     expect(after.data.info.status).toBe('4');
     expect(after.data.apply_now.success_details).toEqual([
       { house_code: 'A-1', pay_money: '120', commission: '2万' },
@@ -308,7 +293,7 @@ describe('report steps', () => {
   });
 
   test('a stranger cannot read a report', async () => {
-    const answer = await json('report/get-report-info', { apply_id: seeded('5').id }, { agentId: '1008' });
+    const answer = await call(server, 'report/get-report-info', { apply_id: seeded('5').id }, { agentId: '1008' });
     expect(answer.code).toBe('0');
   });
 });

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { call, startTestServer } from '../testing.mjs';
+import { describe, expect, test } from 'vitest';
+import { call, useTestServer } from '../testing.mjs';
 import { rememberKeyword } from './search.mjs';
 
-/** @type {Awaited<ReturnType<typeof startTestServer>>} */
-let server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const server = useTestServer();
 
 const BROKER = { agentId: '1001' };
 const HAINAN = '460000';

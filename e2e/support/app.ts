@@ -19,6 +19,11 @@ export const SIGNED_IN: StorageRecords = Object.freeze({
   homeHelp: true,
 });
 
+/** As SIGNED_IN, with another seeded broker of Hainan signed in. */
+export function signedInAs(agentId: string): StorageRecords {
+  return { ...SIGNED_IN, loginState: { agent_id: agentId, province_id: '460000' } };
+}
+
 /** The guide was shown; nobody is signed in. */
 export const GUIDE_SEEN: StorageRecords = Object.freeze({ Version: '2.2.0' });
 

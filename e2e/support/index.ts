@@ -1,5 +1,14 @@
 export { test, PHONE, CONSOLE_NOISE, isNoise, type AppPage } from './test.ts';
-export { openApp, readStorage, shot, SIGNED_IN, GUIDE_SEEN, ARTIFACTS_DIR, type StorageRecords } from './app.ts';
+export {
+  openApp,
+  readStorage,
+  shot,
+  SIGNED_IN,
+  signedInAs,
+  GUIDE_SEEN,
+  ARTIFACTS_DIR,
+  type StorageRecords,
+} from './app.ts';
 export {
   baseUrl,
   journal,
@@ -10,3 +19,21 @@ export {
   type JournalPart,
   type FaultKind,
 } from './backend.ts';
+export {
+  openHomeTab,
+  configLoaded,
+  openHomeList,
+  listRequestAfter,
+  openByNotification,
+  goBack,
+  tabsShow,
+  toastShows,
+  visibleText,
+  visibleId,
+  button,
+  alerts,
+  navigations,
+  dayText,
+  storeState,
+  dispatchToStore,
+} from './screens.ts';

@@ -1,0 +1,146 @@
+// Ways into the app's screens and the locators the tests read them by.
+// Earlier stack screens stay in the page, hidden, so the locators keep to
+// what is on screen.
+
+import type { JSHandle, Locator, Page } from 'playwright-core';
+import type { DoubleNext } from '../../src/platform/double/state';
+import { openApp, SIGNED_IN, type StorageRecords } from './app.ts';
+import { journal, waitForJournal, type JournalEntry } from './backend.ts';
+import { emitNotification, installPlatformDouble, platformCalls } from './platform.ts';
+
+/**
+ * Opens the app on `storage` (the seeded broker signed in, when left out) with
+ * the platform double answering as `platform` says, and waits for the home
+ * list's first card.
+ */
+export async function openHomeTab(
+  page: Page,
+  { platform = {}, storage = SIGNED_IN }: { platform?: DoubleNext; storage?: StorageRecords } = {},
+): Promise<void> {
+  await installPlatformDouble(page, platform);
+  await openApp(page, { storage });
+  await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Waits for the back end's configuration, which the home tab asks for when it starts. */
+export async function configLoaded(): Promise<void> {
+  await waitForJournal((entries) => entries.some((entry) => entry.answer?.code === '1'), {
+    path: 'config/get-config-list',
+  });
+}
+
+/**
+ * Opens the app signed in, without the platform double, and waits until the
+ * home list has answered and its loading toast is gone.
+ */
+export async function openHomeList(page: Page, storage: StorageRecords = SIGNED_IN): Promise<void> {
+  await openApp(page, { storage });
+  await page.getByTestId('filter-cell-area').waitFor({ state: 'visible', timeout: 20_000 });
+  await waitForJournal((entries) => entries.length > 0, { path: 'home/list' });
+  await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Runs `step` and returns the home list request it caused. */
+export async function listRequestAfter(step: () => Promise<void>): Promise<JournalEntry> {
+  const before = (await journal({ path: 'home/list' })).length;
+  await step();
+  const entries = await waitForJournal((seen) => seen.length > before, { path: 'home/list' });
+  return entries[entries.length - 1];
+}
+
+const TAB_LABELS = ['找房', '同行合作', '对客资料', '我的'];
+
+/** Waits for the four tabs' labels. */
+export async function tabsShow(page: Page): Promise<void> {
+  for (const label of TAB_LABELS) await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/** Waits for a toast's text. */
+export async function toastShows(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** A tapped push notification that opens `route`, as on the phone. */
+export async function openByNotification(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await emitNotification(page, params === undefined ? { page: route } : { page: route, params });
+}
+
+/** Presses the header's back button of the screen on top. */
+export async function goBack(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /back|返回/i })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+export const visibleText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const visibleId = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** A button by its whole name, or by a pattern. */
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** The alerts shown so far, without the double's record of their answers. */
+export async function alerts(page: Page) {
+  return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
+}
+
+/** The routes the screens asked to open, with their parameters. */
+export async function navigations(page: Page): Promise<[string, Record<string, unknown> | undefined][]> {
+  const calls = await platformCalls(page, 'navigation');
+  return calls.map((call) => call.args as [string, Record<string, unknown> | undefined]);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A date as the date pickers write it: 2026-03-07. */
+export const dayText = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+interface PageStore {
+  getState(): Record<string, Record<string, unknown>>;
+  dispatch(action: unknown): unknown;
+}
+
+/** The app's store, found through the provider's props that React keeps on the page. */
+function appStore(page: Page): Promise<JSHandle<PageStore>> {
+  return page.evaluateHandle(() => {
+    type Fiber = { memoizedProps?: { store?: PageStore }; child?: Fiber; sibling?: Fiber };
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
+    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') return store;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('no store on the page');
+  });
+}
+
+/** A copy of the app store's state. */
+export async function storeState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const store = await appStore(page);
+  try {
+    return await store.evaluate((own) => JSON.parse(JSON.stringify(own.getState())));
+  } finally {
+    await store.dispose();
+  }
+}
+
+/** Hands an action to the app's store. */
+export async function dispatchToStore(page: Page, action: { type: string; data?: unknown }): Promise<void> {
+  const store = await appStore(page);
+  try {
+    await store.evaluate((own, act) => {
+      own.dispatch(act);
+    }, action);
+  } finally {
+    await store.dispose();
+  }
+}
