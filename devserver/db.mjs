@@ -49,12 +49,24 @@ export class Db {
     /** Counters for ids the routes hand out (new brokers, reports, ...), restarted by reset. */
     /** @type {Record<string, number>} */
     this.counters = {};
+    /** Route files' additions to every fresh copy of the seed. @type {Array<(db: Db) => void>} */
+    this.seeders = [];
     this.reset();
   }
 
   reset() {
     this.data = /** @type {Collections} */ (structuredClone(this.seed));
     this.counters = {};
+    for (const seeder of this.seeders) seeder(this);
+  }
+
+  /**
+   * Runs `seeder` on the data held now and after every reset.
+   * @param {(db: Db) => void} seeder
+   */
+  addSeeder(seeder) {
+    this.seeders.push(seeder);
+    seeder(this);
   }
 
   /**

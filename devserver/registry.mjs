@@ -42,9 +42,10 @@ export function refuse(msg, code = '0') {
 
 /**
  * @param {string} routesDir
+ * @param {import('./db.mjs').Db} [db] the data the route files' seed hooks complete
  * @returns {Promise<Map<string, RouteHandler>>}
  */
-export async function loadRoutes(routesDir) {
+export async function loadRoutes(routesDir, db) {
   /** @type {Map<string, RouteHandler>} */
   const table = new Map();
   /** @type {Map<string, string>} */
@@ -54,6 +55,8 @@ export async function loadRoutes(routesDir) {
     .sort();
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(routesDir, file)).href);
+    // A route file may also export `seed(db)`, which completes every fresh copy of the data.
+    if (db && typeof module.seed === 'function') db.addSeeder(module.seed);
     const routes = /** @type {Record<string, RouteHandler> | undefined} */ (module.routes);
     if (!routes || typeof routes !== 'object') throw new Error(`${file} exports no routes`);
     for (const [routePath, handler] of Object.entries(routes)) {

@@ -281,7 +281,7 @@ export function createServer(options) {
      * @returns {Promise<number>} the port
      */
     async listen(wantedPort = 0, host = '127.0.0.1') {
-      routes = await loadRoutes(options.routesDir ?? DEFAULT_ROUTES_DIR);
+      routes = await loadRoutes(options.routesDir ?? DEFAULT_ROUTES_DIR, db);
       await new Promise((resolve, reject) => {
         httpServer.once('error', reject);
         httpServer.listen(wantedPort, host, () => {

@@ -6,9 +6,10 @@
 // and the quick listings' house types are those of seed/house-details.json,
 // so that the side pages and the house-type page tell the same story.
 
-import { Db } from '../db.mjs';
 import { findBroker, findBuilding, maskMobile } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
+
+/** @typedef {import('../db.mjs').Db} Db */
 
 const SEED = 'building-details';
 
@@ -45,19 +46,9 @@ export function addExtraBrokers(db) {
   }
 }
 
-// Every reset starts from the seed again, which holds the extra brokers only
-// in their own file; they are added after each one. The server makes its
-// first copy before it loads the routes, so the handlers add them too.
-const MARK = Symbol.for('qingshan.devserver.extraBrokers');
-const proto = /** @type {Record<symbol, unknown> & { reset: () => void }} */ (/** @type {unknown} */ (Db.prototype));
-if (!proto[MARK]) {
-  const plainReset = Db.prototype.reset;
-  Db.prototype.reset = function reset() {
-    plainReset.call(this);
-    addExtraBrokers(this);
-  };
-  proto[MARK] = true;
-}
+// The extra brokers live in their own seed file; every fresh copy of the data
+// gets them (the handlers add them too, for tests that hold a bare Db).
+export const seed = addExtraBrokers;
 
 /** @param {string} type */
 const kindOf = (type) => (type === '2' ? 2 : 1);
