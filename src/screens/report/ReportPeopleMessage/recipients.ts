@@ -1,5 +1,6 @@
 import type { Payload } from '../../../services/types';
 import { isRecord, looseEqual, sameIdText } from '../../../store/paging';
+import { isListAnswer } from '../shared/listPaging';
 
 // The people who get a text message about every new report to a building.
 
@@ -13,7 +14,7 @@ export interface Recipient {
 
 /** The recipients of a list answer, or null when the answer is empty or its `list` is no list. */
 export function recipientsOf(answer: Payload): Recipient[] | null {
-  if (Object.keys(answer).length === 0 || !Array.isArray(answer.list)) return null;
+  if (!isListAnswer(answer)) return null;
   return (answer.list as unknown[]).filter(isRecord) as unknown as Recipient[];
 }
 

@@ -25,8 +25,7 @@ export function visibleTags(list: readonly Payload[], select: unknown, open: boo
 }
 
 function sameBuilding(building: Payload, select: unknown): boolean {
-  const id: unknown = building.building_id;
-  return looseEqual(id, select) || (id !== undefined && id !== null && id === select);
+  return looseEqual(building.building_id, select);
 }
 
 /** A manager's report buildings, three to a row; the selected one in the theme colour. */

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { RouteParams } from '../../../app/navigation/routes';
 import type { Payload } from '../../../services/types';
+import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { addPictures } from './addPictures';
 import { sendStep, type StepOutcome } from './sendStep';
@@ -19,10 +20,6 @@ export interface StepFormState {
   pictures: StepPicture[];
 }
 
-function recordOf(value: unknown): Payload | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Payload) : null;
-}
-
 /**
  * The visit, deal and audit forms: each takes the record the detail hands
  * over, holds a remark and its pictures, and sends them as one step.
@@ -35,7 +32,8 @@ export abstract class StepFormScreen<P extends StepFormProps, S extends StepForm
 
   override componentDidMount(): void {
     this.mounted = true;
-    const record = recordOf(this.props.route.params?.data);
+    const data: unknown = this.props.route.params?.data;
+    const record = isRecord(data) ? data : null;
     if (!record) {
       Toast.info('传递过来的参数为空');
       return;

@@ -1,5 +1,5 @@
 import type { Payload } from '../../../services/types';
-import { countOf } from '../../../store/paging';
+import { countOf, isRecord } from '../../../store/paging';
 
 // The paged report lists: what an answer of "report/index" changes, and when
 // an answer still belongs to what the screen shows.
@@ -27,18 +27,14 @@ export function isListAnswer(payload: Payload): boolean {
   return Object.keys(payload).length > 0 && Array.isArray(payload.list);
 }
 
-function recordOr(value: unknown): Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Payload) : {};
-}
-
 /** Page 1 replaces the list with its counts and total; a later page appends and ends the loading footer. */
 export function withPage(data: ReportListData, payload: Payload, page: number): ReportListData {
   const rows = payload.list as Payload[];
   if (page <= 1) {
     return {
       list: [...rows],
-      count: recordOr(payload.count),
-      point: recordOr(payload.point),
+      count: isRecord(payload.count) ? payload.count : {},
+      point: isRecord(payload.point) ? payload.point : {},
       total: countOf(payload.total),
       page: 1,
       loadingMore: false,
