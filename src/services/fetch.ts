@@ -1,5 +1,5 @@
 import { asyncLog } from './log';
-import { buildPublicParams, orderedKeys } from './sign';
+import { appendSignedFields, buildPublicParams } from './sign';
 import { isSuccessCode, sendForm, sendJson, type SendOptions } from './transport';
 import type { Outcome, Params, Payload } from './types';
 
@@ -23,12 +23,6 @@ function settle(path: string, outcome: Outcome, sent: Params, form?: FormData): 
   }
   asyncLog(path, envelope, sent, ...extra);
   return {};
-}
-
-// Lists and objects have no single text form in a multipart body; JSON keeps
-// them readable for the back end, as the JSON requests send them.
-function fieldText(value: unknown): string {
-  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
 /** Signs and posts the parameters as JSON; resolves to the payload, or to {} on any failure. Never rejects. */
@@ -57,7 +51,7 @@ export async function imageFetch(
   let sent: Params = {};
   try {
     sent = buildPublicParams(params);
-    for (const key of orderedKeys(sent)) form.append(key, fieldText(sent[key]));
+    appendSignedFields(form, sent);
     return settle(path, await sendForm(path, form, options), sent, form);
   } catch (error) {
     asyncLog(path, sent, error, form);

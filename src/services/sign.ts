@@ -63,6 +63,17 @@ export function orderedKeys(copy: Params): string[] {
   return keys;
 }
 
+// Lists and objects have no single text form in a multipart body; JSON keeps
+// them readable for the back end, as the JSON requests send them.
+function fieldText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+/** Appends a signed copy to a multipart form as text fields, in the order they are sent (`token` last). */
+export function appendSignedFields(form: FormData, signed: Params): void {
+  for (const key of orderedKeys(signed)) form.append(key, fieldText(signed[key]));
+}
+
 /** The text that is hashed with the salt: key and value of every signed field, in sorted key order. */
 export function signingString(copy: Params): string {
   let out = '';

@@ -1,6 +1,6 @@
 import { asyncLog } from '../services/log';
-import { buildPublicParams, orderedKeys } from '../services/sign';
-import { isSuccessCode, sendForm, sendJson } from '../services/transport';
+import { appendSignedFields, buildPublicParams } from '../services/sign';
+import { errorMessage, isSuccessCode, sendForm, sendJson } from '../services/transport';
 import type { Envelope, Outcome, Params, Payload, TransportFailure } from '../services/types';
 import type { AppAction, AppThunk, CreatorDescription, RequestOptions } from './types';
 
@@ -12,10 +12,6 @@ export type FormCreator = (reqParams: Params | undefined, form: FormData, reqOpt
 const JSON_TIMEOUT = { code: '9999', msg: '网络请求超时' } as const;
 const JSON_FAILED = { code: '8888', msg: '网络请求失败' } as const;
 const FORM_FAILED = { code: '9999', msg: '网络异常' } as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function failureText(failure: TransportFailure): string {
   switch (failure.kind) {
@@ -34,7 +30,7 @@ async function settle(send: () => Promise<Outcome>): Promise<Outcome> {
   try {
     return await send();
   } catch (error) {
-    return { ok: false, failure: { kind: 'network', message: errorText(error) } };
+    return { ok: false, failure: { kind: 'network', message: errorMessage(error) } };
   }
 }
 
@@ -100,11 +96,6 @@ export function makeAsyncAction(desc: CreatorDescription): JsonCreator {
   };
 }
 
-function fieldText(value: unknown): string {
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
 /** A creator that adds its signed parameters to the caller's multipart form, posts it and dispatches the answer. */
 export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
   const path = desc.url;
@@ -113,8 +104,8 @@ export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
     let message: string;
     try {
       signed = buildPublicParams(reqParams ?? {});
-      // After the caller's own parts; orderedKeys puts `token` last.
-      for (const key of orderedKeys(signed)) form.append(key, fieldText(signed[key]));
+      // After the caller's own parts.
+      appendSignedFields(form, signed);
       const outcome = await settle(() => sendForm(path, form));
 
       if (outcome.ok) {
@@ -139,7 +130,7 @@ export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
       message = failureText(outcome.failure);
       asyncLog(path, outcome.failure, signed, form);
     } catch (error) {
-      message = errorText(error);
+      message = errorMessage(error);
       asyncLog(path, error, signed, form);
     }
 

@@ -62,11 +62,11 @@ export const initialAccountState: AccountState = {
 
 const COUNTS = ['fansCount', 'concernCount'];
 
-/** The province a `CHANGE_PROVINCE` moves to, or undefined when its answer names none. */
 function truthyText(value: unknown): boolean {
   return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value !== 0);
 }
 
+/** The province a `CHANGE_PROVINCE` moves to, or undefined when its answer names none. */
 export function changedProvince(action: AppAction): string | number | undefined {
   const value: unknown = action.data?.province_id;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
