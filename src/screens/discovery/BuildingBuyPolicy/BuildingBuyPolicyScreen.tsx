@@ -9,16 +9,13 @@ import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CS, MyText } from '../../../ui/theme';
 import { FoldingText } from '../../../ui/widgets/FoldingText';
+import { text } from '../shared/texts';
 
 export type BuildingBuyPolicyScreenProps = StackScreenProps<AppStackParamList, 'BuildingBuyPolicy'>;
 
 interface BuildingBuyPolicyState {
   /** The answer of "home/buy-policy"; empty until it arrives. */
   data: Payload;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The purchase restrictions of a building's area and of the building. */

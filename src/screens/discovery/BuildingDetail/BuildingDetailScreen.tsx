@@ -43,6 +43,7 @@ import { HouseTypeSection } from './HouseTypeRows';
 import { ArticlesSection, BuyPolicySection, IntroSection, ParamsSection } from './InfoSections';
 import { PolicySection } from './PolicySection';
 import { ScrolledHeader } from './ScrolledHeader';
+import { text } from '../shared/texts';
 
 export type BuildingDetailScreenProps = StackScreenProps<AppStackParamList, 'BuildingDetail'> &
   ScreenStoreProps<'config' | 'account' | 'buildDetail'>;
@@ -68,10 +69,6 @@ interface OwnBuilding {
 // The slice keeps only the id of the building it holds; the type of the last
 // one loaded tells a building from a quick listing with the same id.
 let heldType: unknown;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * One building or quick listing: cover, title, house types, channel policy,

@@ -2,12 +2,9 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { Payload } from '../../../services/types';
 import { CS } from '../../../ui/theme';
 import { RemoteImage } from '../shared/RemoteImage';
+import { text } from '../shared/texts';
 
 const win = Dimensions.get('window');
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export interface CoverProps {
   record: Payload;

@@ -3,10 +3,7 @@ import type { Payload } from '../../../services/types';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS } from '../../../ui/theme';
 import { SectionTitle } from './SectionTitle';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { text } from '../shared/texts';
 
 /** One house type on sale: area and rooms, the price, an arrow. */
 export function HouseTypeRow({ house, onPress }: { house: Payload; onPress: (house: Payload) => void }) {

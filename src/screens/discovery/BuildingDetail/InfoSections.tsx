@@ -6,12 +6,9 @@ import { CS } from '../../../ui/theme';
 import { FoldingText } from '../../../ui/widgets/FoldingText';
 import { FOLDED_ROWS, paramLabel, visibleRows } from './detailModel';
 import { SectionTitle } from './SectionTitle';
+import { text } from '../shared/texts';
 
 // The introduction, the parameters, the purchase restrictions and the articles.
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** An entry that is no record draws nothing, but keeps its place in the count of five. */
 function filled(entry: unknown): entry is Payload {

@@ -7,13 +7,10 @@ import { MyTag2 } from '../../../ui/widgets/MyTag2';
 import { NoTip } from '../../../ui/widgets/NoTip';
 import { listOf, remainingLine } from './detailModel';
 import { RemoteImage } from '../shared/RemoteImage';
+import { text } from '../shared/texts';
 
 const win = Dimensions.get('window');
 const PICTURE = win.width / 3 - 20;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export interface PolicySectionProps {
   policy: Payload;

@@ -3,6 +3,7 @@ import type { Params, Payload } from '../../../services/types';
 import { asList, isRecord, looseEqual, sameIdText, truthyFlag } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
+import { text } from '../shared/texts';
 
 // The building detail's rules, apart from the screen: which request loads the
 // building, what the header, the folded lists, the contact bar and the shares
@@ -97,10 +98,6 @@ export function visibleRows<T>(rows: readonly T[], open: boolean): readonly T[] 
 /** A list field of the record, or an empty one when it holds none. */
 export function listOf(value: unknown): Payload[] {
   return asList<Payload>(value);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** What the contact bar's two lines say, and whether the name may take two lines. */

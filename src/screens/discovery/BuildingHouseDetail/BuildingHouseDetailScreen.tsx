@@ -28,6 +28,7 @@ import { MyTag7 } from '../../../ui/widgets/MyTag7';
 import { buildingOpen, HOUSE_MEMBER_TITLE, openRoute, runUnlockGate, type GateHost } from '../unlockGate';
 import { HouseContactBar } from './HouseContactBar';
 import { barContact, houseRequest, houseShareMessage, masterIdOf, summaryLine, viewerImages } from './houseDetail';
+import { text } from '../shared/texts';
 
 export type BuildingHouseDetailScreenProps = StackScreenProps<AppStackParamList, 'BuildingHouseDetail'> &
   ScreenStoreProps<'config' | 'account' | 'buildDetail'>;
@@ -40,10 +41,6 @@ interface BuildingHouseDetailState {
 const W = Dimensions.get('window').width;
 // The placeholder is a bundled picture: an asset number or a single address, never a list.
 const placeholder = defaultSource as number | ImageURISource;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * One house type of the building whose detail is open underneath: the house

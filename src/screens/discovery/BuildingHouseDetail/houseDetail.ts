@@ -5,13 +5,10 @@ import { isRecord, looseEqual } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
 import type { ViewerImage } from '../../../ui/modals/CommonImageModal';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
+import { text } from '../shared/texts';
 
 // The house-type page's rules: which endpoint answers, what the summary line
 // and the share say, what the picture viewer and the contact bar are given.
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** 1 (or "1") is a regular building; anything else, also nothing, a quick listing. */
 export function isRegularBuilding(buildingType: unknown): boolean {

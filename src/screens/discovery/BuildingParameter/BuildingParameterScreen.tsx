@@ -5,12 +5,9 @@ import type { AppStackParamList } from '../../../app/navigation/routes';
 import { isRecord } from '../../../store/paging';
 import { CS, Titles } from '../../../ui/theme';
 import { FoldingText } from '../../../ui/widgets/FoldingText';
+import { text } from '../shared/texts';
 
 export type BuildingParameterScreenProps = StackScreenProps<AppStackParamList, 'BuildingParameter'>;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The parameter rows in the order of the object's keys: the key is the label. */
 export function parameterRows(template: unknown): { label: string; value: string }[] {

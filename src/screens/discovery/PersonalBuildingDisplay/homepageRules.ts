@@ -5,6 +5,7 @@ import type { Payload } from '../../../services/types';
 import { isRecord, sameIdText } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
+import { text } from '../shared/texts';
 
 /** What the homepage was opened with. */
 export interface PersonalBuildingDisplayParams {
@@ -12,10 +13,6 @@ export interface PersonalBuildingDisplayParams {
   master_id?: string | number;
   /** "ScreenClient" words the page for clients, anything else for peers. */
   fromPage?: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The broker the page is about: the parameter, else the signed-in broker. */

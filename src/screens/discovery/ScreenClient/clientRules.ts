@@ -3,16 +3,13 @@ import type { Payload } from '../../../services/types';
 import { isRecord, looseEqual, truthyFlag } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
+import { text } from '../shared/texts';
 
 export const OPEN_LOCK = 'oneIcon|tolva_un_lock';
 export const CLOSED_LOCK = 'oneIcon|tolva_lock';
 
 export const SHOWN_TO_CLIENTS = '打开成功，客户可见';
 export const HIDDEN_FROM_CLIENTS = '关闭成功，客户不可见';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** "（3）"; "（0）" when the page holds no entries. */
 export function entryCount(list: readonly unknown[] | null | undefined): string {

@@ -1,13 +1,11 @@
 import type { Params, Payload } from '../../../services/types';
+import { asList } from '../../../store/paging';
+import { text } from '../shared/texts';
 import type { HomeFilterState } from './filters/filterState';
 
 // The parameters of one "home/list" request. Each field goes in only when it
 // narrows the list, so that what reaches the back end does not hang on how the
 // signing happens to treat a "0" text or a NaN left by a custom price bound.
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A chosen price row: any position but 0 (the row "any price"). */
 function rowPosition(value: unknown): number | undefined {
@@ -21,10 +19,6 @@ function bound(value: unknown): number | undefined {
   if (text(value).trim() === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) && n !== 0 ? n : undefined;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** Every list of the more panel, under the name the back end reads. */
@@ -67,7 +61,7 @@ export function listRequest(
 
   const city = text(f.city_id).trim();
   if (city !== '') request.city_id = city;
-  const areas = list(f.area_id);
+  const areas = asList<unknown>(f.area_id);
   if (areas.length > 0) request.area_id = [...areas];
 
   const total = rowPosition(f.price_total);
@@ -79,10 +73,10 @@ export function listRequest(
     if (value !== undefined) request[key] = value;
   }
 
-  const rooms = list(f.room_number);
+  const rooms = asList<unknown>(f.room_number);
   request.room_number = rooms.length > 0 ? [...rooms] : [0];
   for (const key of MORE_LISTS) {
-    const values = list(f[key]);
+    const values = asList<unknown>(f[key]);
     if (values.length > 0) request[key] = [...values];
   }
 

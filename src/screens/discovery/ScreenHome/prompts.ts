@@ -5,6 +5,7 @@ import { asyncLog } from '../../../services/log';
 import { settings } from '../../../services/settings';
 import type { Payload } from '../../../services/types';
 import { isRecord, isStatus1, looseEqual } from '../../../store/paging';
+import { text } from '../shared/texts';
 
 // The two dialogs the home tab opens on its own: the update offer and the
 // discount prompt. Both fill the screen's one confirmation dialog.
@@ -19,10 +20,6 @@ export interface PromptContent {
 }
 
 export type UpdateDecision = { kind: 'error' } | { kind: 'none' } | { kind: 'offer'; content: PromptContent };
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** What the answer of "home/app-update" asks for; the back end alone decides whether an update is offered. */
 export function updateDecision(payload: Payload | null | undefined): UpdateDecision {

@@ -1,10 +1,7 @@
 import type { WebViewHelpParams } from '../../../app/navigation/routes';
 import type { Payload } from '../../../services/types';
 import { isRecord } from '../../../store/paging';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { text } from '../shared/texts';
 
 /** The page the help web view shows for its opener; the general help page when nothing else is named. */
 export function helpPageAddress(params: WebViewHelpParams | undefined, account: Payload): string {

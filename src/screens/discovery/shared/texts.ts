@@ -1,4 +1,5 @@
-function text(value: unknown): string {
+/** The value as text; a missing one reads as "". */
+export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 

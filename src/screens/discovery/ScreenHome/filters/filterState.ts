@@ -1,4 +1,5 @@
 import type { Payload } from '../../../../services/types';
+import { asList, isRecord } from '../../../../store/paging';
 
 // The home tab's filters and what the panels do to them. Every operation is a
 // function of the applied filters and the panel's choice; the screen keeps the
@@ -137,26 +138,20 @@ function hasCity(state: HomeFilterState): boolean {
   return state.city_id !== '' && state.city_id !== undefined && state.city_id !== null;
 }
 
-function asArray<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The cities of `data1`, leaving out entries that are no city record. */
 export function citiesOf(data1: unknown): City[] {
-  return asArray<unknown>(data1).filter(
-    (c): c is City => typeof c === 'object' && c !== null && 'id' in (c as Payload),
-  );
+  return asList<unknown>(data1).filter((c): c is City => typeof c === 'object' && c !== null && 'id' in (c as Payload));
 }
 
 /** The rows of one side of `data2`. */
 export function priceRowsOf(data2: unknown, side: PriceSide): PriceRow[] {
-  if (typeof data2 !== 'object' || data2 === null || Array.isArray(data2)) return [];
-  return asArray<PriceRow>((data2 as Payload)[side]);
+  if (!isRecord(data2)) return [];
+  return asList<PriceRow>(data2[side]);
 }
 
 /** The room options of `data3`. */
 export function roomOptionsOf(data3: unknown): FilterOption[] {
-  return asArray<unknown>(data3).filter(
+  return asList<unknown>(data3).filter(
     (o): o is FilterOption => typeof o === 'object' && o !== null && 'key' in (o as Payload),
   );
 }
