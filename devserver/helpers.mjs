@@ -19,6 +19,18 @@ export function findBuilding(db, buildingId) {
   return db.data.buildings.find((building) => building.building_id === id);
 }
 
+/** A field as text: '' for a missing one. @param {unknown} value */
+export const text = (value) => (value === undefined || value === null ? '' : String(value));
+
+/** A field as text without surrounding blanks: '' for a missing one. @param {unknown} value */
+export const trimmedText = (value) => text(value).trim();
+
+/** @param {unknown} value @returns {any[]} */
+export const listOf = (value) => (Array.isArray(value) ? value : []);
+
+/** A vocabulary list as the back end sends it: keys "1", "2", … in order. @param {readonly string[]} values */
+export const options = (values) => values.map((value, index) => ({ key: String(index + 1), value }));
+
 /** @param {string} mobile */
 export function maskMobile(mobile) {
   return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;

@@ -6,7 +6,7 @@
 // and writes them to bench/results/. A benchmark, not a test: it never fails
 // on a figure.
 
-import { accessSync, constants, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { readSettings } from '../config/settings.mjs';
 import { createServer } from '../devserver/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const settings = readSettings(process.env);
@@ -27,23 +28,6 @@ const PAGES = 50;
 const FIRST_CARD_RUNS = 5;
 const PAGING_RUNS = 3;
 const GOALS = { firstCardRatio: 1.3, initialJsKb: 350, appendRatio: 1.5 };
-
-/** $CHROMIUM_PATH, else the first Chromium on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: apt-get install -y chromium fonts-wqy-zenhei, or set CHROMIUM_PATH');
-}
 
 /** The app's optimised bundle, as the end-to-end tests use it. @param {string} outDir */
 async function buildApp(outDir) {
@@ -334,7 +318,7 @@ async function main() {
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      args: [...CHROMIUM_ARGS],
     });
     try {
       console.log('bench: measuring …');

@@ -6,18 +6,12 @@
 // and the quick listings' house types are those of seed/house-details.json,
 // so that the side pages and the house-type page tell the same story.
 
-import { findBroker, findBuilding, maskMobile } from '../helpers.mjs';
+import { findBroker, findBuilding, listOf, maskMobile, text } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 
 /** @typedef {import('../db.mjs').Db} Db */
 
 const SEED = 'building-details';
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value));
-
-/** @param {unknown} value @returns {any[]} */
-const listOf = (value) => (Array.isArray(value) ? value : []);
 
 /** @param {unknown} value */
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@
 // Calls to contacts: 120-second virtual numbers bound to the calling broker,
 // their release, and the log of calls dialled directly.
 
-import { findBroker, findBuilding } from '../helpers.mjs';
+import { findBroker, findBuilding, trimmedText } from '../helpers.mjs';
 
 export const VIRTUAL_NUMBER_SECONDS = 120;
 const FIRST_VIRTUAL_NUMBER = 1;
@@ -52,11 +52,6 @@ export function heldNumbers(db, agentId, now = Date.now()) {
   );
 }
 
-/** @param {unknown} value */
-function text(value) {
-  return value === undefined || value === null ? '' : String(value).trim();
-}
-
 /**
  * @param {import('../db.mjs').Db} db
  * @param {string} agentId
@@ -72,9 +67,9 @@ function freeAll(db, agentId, now) {
 export const routes = {
   'building/get-mobile-link': ({ fields, db, agentId }) => {
     if (!findBroker(db, agentId)) return { status: 2, desc: '请先登录' };
-    const mobile = text(fields.mobile);
+    const mobile = trimmedText(fields.mobile);
     if (!MOBILE.test(mobile)) return { status: 2, desc: '电话不存在' };
-    const buildingId = text(fields.building_id);
+    const buildingId = trimmedText(fields.building_id);
     if (buildingId !== '' && buildingId !== '0' && !findBuilding(db, buildingId))
       return { status: 2, desc: '楼盘不存在' };
     const now = Date.now();
@@ -85,7 +80,7 @@ export const routes = {
     const entry = {
       number: `1709${String(serial).padStart(7, '0')}`,
       agent_id: agentId,
-      name: text(fields.name),
+      name: trimmedText(fields.name),
       mobile,
       building_id: buildingId,
       issued_at: now,
@@ -105,11 +100,11 @@ export const routes = {
   'building/write-log': ({ fields, db, agentId }) => {
     callLogs(db).push({
       agent_id: agentId,
-      type: text(fields.type),
-      relation_id: text(fields.relation_id),
-      name: text(fields.name),
-      mobile: text(fields.mobile),
-      building_id: text(fields.building_id),
+      type: trimmedText(fields.type),
+      relation_id: trimmedText(fields.relation_id),
+      name: trimmedText(fields.name),
+      mobile: trimmedText(fields.mobile),
+      building_id: trimmedText(fields.building_id),
       at: Date.now(),
     });
     return { status: 1, status_desc: '操作成功' };

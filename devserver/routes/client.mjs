@@ -6,12 +6,9 @@
 // `collectedOf` entries ({ building_id, data_type, is_show }) and the
 // broker's `collection_lock` (1 open to clients, 2 closed).
 
-import { findBroker, findBuilding, maskMobile, sameValue } from '../helpers.mjs';
+import { findBroker, findBuilding, maskMobile, sameValue, text } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { addExtraBrokers, collectedOf } from './building-detail.mjs';
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * @param {Record<string, any>} entry

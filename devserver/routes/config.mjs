@@ -1,10 +1,7 @@
 // @ts-check
 // The back end's vocabulary lists and settings, and the red-dot flags.
 
-import { findBroker } from '../helpers.mjs';
-
-/** @param {readonly string[]} values */
-const options = (values) => values.map((value, index) => ({ key: String(index + 1), value }));
+import { findBroker, options } from '../helpers.mjs';
 
 /** Every `ConfigOption` list the app keeps, and the settings it reads (pictures and pages on this origin). */
 export const SERVER_CONFIG = Object.freeze({

@@ -3,7 +3,7 @@
 // filters and paging, the province maps, the update check and the province
 // change.
 
-import { findBroker } from '../helpers.mjs';
+import { findBroker, listOf, options, text } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { rememberKeyword } from './search.mjs';
 
@@ -64,28 +64,31 @@ export const COMMISSION_OPTIONS = Object.freeze([
   { key: '4', value: '4%以上', min: 4 },
 ]);
 
-/** @param {readonly string[]} values */
-const options = (values) => values.map((value, index) => ({ key: String(index + 1), value }));
+// The seed's buildings are made from these lists too (tools/seed/make-buildings.mjs),
+// so that every option finds buildings.
+export const PROPERTY_TYPES = Object.freeze(['住宅', '公寓', '别墅', '商铺']);
+export const DECORATES = Object.freeze(['毛坯', '简装', '精装']);
+export const BUILDING_TAGS = Object.freeze([
+  '近地铁',
+  '精装修',
+  '海景',
+  '学区房',
+  '低总价',
+  '现房',
+  '品牌房企',
+  '自贸港',
+  '大型社区',
+  '带装修',
+  '度假',
+  '改善首选',
+]);
 
 export const MORE_OPTIONS = Object.freeze({
-  property_type: options(['住宅', '公寓', '别墅', '商铺']),
-  decorate: options(['毛坯', '简装', '精装']),
+  property_type: options(PROPERTY_TYPES),
+  decorate: options(DECORATES),
   house_type_sale_status: options(['在售', '待售', '认筹', '售罄']),
   building_sale_status: options(['在售', '待售', '认筹', '售罄']),
-  tags: options([
-    '近地铁',
-    '精装修',
-    '海景',
-    '学区房',
-    '低总价',
-    '现房',
-    '品牌房企',
-    '自贸港',
-    '大型社区',
-    '带装修',
-    '度假',
-    '改善首选',
-  ]),
+  tags: options(BUILDING_TAGS),
   house_area: HOUSE_AREA_OPTIONS.map(({ key, value }) => ({ key, value })),
   commission_point: COMMISSION_OPTIONS.map(({ key, value }) => ({ key, value })),
 });
@@ -108,12 +111,6 @@ const CARD_FIELDS = Object.freeze([
   'average_price',
   'tags',
 ]);
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value));
-
-/** @param {unknown} value @returns {unknown[]} */
-const listOf = (value) => (Array.isArray(value) ? value : []);
 
 /** @param {unknown} value @returns {number | undefined} */
 function numberOf(value) {

@@ -3,15 +3,9 @@
 // building's purchase restrictions. The house types themselves stand in
 // buildings.json; house-details.json adds their pictures, texts and contacts.
 
-import { findBroker } from '../helpers.mjs';
+import { findBroker, listOf, text } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { ownerContact } from './building-detail.mjs';
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value));
-
-/** @param {unknown} value @returns {any[]} */
-const listOf = (value) => (Array.isArray(value) ? value : []);
 
 /** @param {import('../db.mjs').Db} db @returns {Record<string, any>} */
 function details(db) {

@@ -2,7 +2,7 @@
 // A broker telling the platform that a building's contact is wrong: the
 // reports are kept in `db.data.wrong_contacts` for the tests to read.
 
-import { findBroker, findBuilding } from '../helpers.mjs';
+import { findBroker, findBuilding, trimmedText } from '../helpers.mjs';
 
 /** The reasons the contact list offers, as the app sends them in `intro`. */
 export const WRONG_REASONS = Object.freeze(['电话空号', '联系人不对', '已离职', '公司已不代理该项目']);
@@ -20,9 +20,6 @@ export const WRONG_REASONS = Object.freeze(['电话空号', '联系人不对', '
  * }} WrongContact
  */
 
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim());
-
 /**
  * Every wrong-contact report since the last reset, oldest first.
  * @param {{ data: Record<string, any> }} db
@@ -39,7 +36,8 @@ export function wrongContacts(db) {
  * @param {string} type
  */
 function knownListing(db, id, type) {
-  if (type === '2') return (db.data.quick ?? []).some((/** @type {Record<string, any>} */ row) => text(row.id) === id);
+  if (type === '2')
+    return (db.data.quick ?? []).some((/** @type {Record<string, any>} */ row) => trimmedText(row.id) === id);
   return findBuilding(db, id) !== undefined;
 }
 
@@ -47,20 +45,20 @@ function knownListing(db, id, type) {
 export const routes = {
   'home/mobile-report': ({ db, fields, agentId }) => {
     if (!findBroker(db, agentId)) return { status: 2, desc: '请先登录' };
-    const master = text(fields.master_id);
+    const master = trimmedText(fields.master_id);
     if (!findBroker(db, master)) return { status: 2, desc: '联系人不存在' };
-    const intro = text(fields.intro);
+    const intro = trimmedText(fields.intro);
     if (!WRONG_REASONS.includes(intro)) return { status: 2, desc: '请选择问题类型' };
-    const buildingId = text(fields.building_id);
-    if (buildingId && !knownListing(db, buildingId, text(fields.type))) return { status: 2, desc: '楼盘不存在' };
+    const buildingId = trimmedText(fields.building_id);
+    if (buildingId && !knownListing(db, buildingId, trimmedText(fields.type))) return { status: 2, desc: '楼盘不存在' };
     wrongContacts(db).push({
       agent_id: agentId,
       master_id: master,
       intro,
-      extend: text(fields.extend),
+      extend: trimmedText(fields.extend),
       building_id: buildingId,
-      company_id: text(fields.company_id),
-      type: text(fields.type),
+      company_id: trimmedText(fields.company_id),
+      type: trimmedText(fields.type),
       at: Date.now(),
     });
     return { status: 1, desc: '提交成功' };

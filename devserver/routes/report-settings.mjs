@@ -5,7 +5,7 @@
 // `policies` and `recipients` by building id, `inquiries` as a list. Reading
 // needs a signed-in broker; changing needs one who manages the building.
 
-import { findBroker, findBuilding, sameValue } from '../helpers.mjs';
+import { findBroker, findBuilding, sameValue, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 
 export const FIRST_PICTURE_ID = 7101;
@@ -32,9 +32,6 @@ const MOBILE = /^1\d{10}$/;
 
 /** @typedef {Record<string, any>} Policy */
 /** @typedef {{ id: string, sms_name: string, sms_mobile: string, sms_type: string }} Recipient */
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim());
 
 /**
  * @param {import('../db.mjs').Db} db
@@ -88,7 +85,7 @@ function buildingOf({ db, fields, agentId }) {
  * @param {unknown} id
  */
 function findRecipient(db, id) {
-  const wanted = text(id);
+  const wanted = trimmedText(id);
   for (const [buildingId, list] of Object.entries(store(db).recipients)) {
     const index = list.findIndex((entry) => entry.id === wanted);
     if (index >= 0) return { buildingId, list, index };
@@ -121,17 +118,17 @@ export const routes = {
     const { db, fields, parts, agentId } = context;
     const buildingId = buildingOf(context);
     if (!manages(db, agentId, buildingId)) return { status: 2, status_desc: '无权设置该楼盘' };
-    if (!text(fields.agent_company) || !text(fields.commission_point_type))
+    if (!trimmedText(fields.agent_company) || !trimmedText(fields.commission_point_type))
       return { status: 2, status_desc: '请填写必要信息' };
-    if (!text(fields.commission_point) && !text(fields.commission_point_text))
+    if (!trimmedText(fields.commission_point) && !trimmedText(fields.commission_point_text))
       return { status: 2, status_desc: '请填写佣金' };
-    if (!REPORT_HOURS.test(text(fields.report_hours))) return { status: 2, status_desc: '请输入有效的带看时间' };
+    if (!REPORT_HOURS.test(trimmedText(fields.report_hours))) return { status: 2, status_desc: '请输入有效的带看时间' };
     const pictures = parts.filter((part) => PICTURE_PART.test(part.name) && part.filename !== undefined);
     if (pictures.length > 10) return { status: 2, status_desc: '一次最多上传10张图片' };
     if (pictures.some((part) => part.size === 0)) return { status: 2, status_desc: '图片为空' };
 
     const policy = policyOf(db, buildingId);
-    for (const field of EDITABLE_FIELDS) policy[field] = text(fields[field]);
+    for (const field of EDITABLE_FIELDS) policy[field] = trimmedText(fields[field]);
     for (let i = 0; i < pictures.length; i += 1) {
       const key = String(db.nextId('report_policy_picture', FIRST_PICTURE_ID));
       policy.image_list.push({ key, value: `/__img/pic-p${key}.svg` });
@@ -143,7 +140,7 @@ export const routes = {
   'report/image-del-batch': ({ db, fields, agentId }) => {
     if (!findBroker(db, agentId)) return refuse('请先登录');
     const raw = fields.image_id_array;
-    const keys = new Set((Array.isArray(raw) ? raw : [raw]).map(text).filter(Boolean));
+    const keys = new Set((Array.isArray(raw) ? raw : [raw]).map(trimmedText).filter(Boolean));
     if (keys.size === 0) return { status: 2, status_desc: '请选择图片' };
     let count = 0;
     // Only pictures of buildings the broker manages; other keys are passed over.
@@ -151,7 +148,7 @@ export const routes = {
       if (!manages(db, agentId, buildingId)) continue;
       const before = policy.image_list.length;
       policy.image_list = policy.image_list.filter((/** @type {Record<string, unknown>} */ picture) => {
-        return !keys.has(text(picture.key));
+        return !keys.has(trimmedText(picture.key));
       });
       count += before - policy.image_list.length;
     }
@@ -167,8 +164,8 @@ export const routes = {
     const { db, fields, agentId } = context;
     const buildingId = buildingOf(context);
     if (!manages(db, agentId, buildingId)) return { status: 2, status_desc: '无权设置该楼盘' };
-    const name = text(fields.name);
-    const mobile = text(fields.mobile);
+    const name = trimmedText(fields.name);
+    const mobile = trimmedText(fields.mobile);
     if (!name || !MOBILE.test(mobile)) return { status: 2, status_desc: '请填写正确的姓名和手机号码' };
     const list = (store(db).recipients[buildingId] ??= []);
     if (list.some((entry) => entry.sms_mobile === mobile)) return { status: 2, status_desc: '该号码已添加' };
@@ -198,11 +195,11 @@ export const routes = {
     if (!findBroker(db, agentId)) return refuse('请先登录');
     const inquiry = {
       agent_id: agentId,
-      name: text(fields.name),
-      mobile: text(fields.mobile),
-      company: text(fields.company),
-      area: text(fields.area),
-      intro: text(fields.intro),
+      name: trimmedText(fields.name),
+      mobile: trimmedText(fields.mobile),
+      company: trimmedText(fields.company),
+      area: trimmedText(fields.area),
+      intro: trimmedText(fields.intro),
     };
     if (!inquiry.name || !inquiry.mobile || !inquiry.company || !inquiry.area)
       return { status: 2, status_desc: '请填写必要信息' };

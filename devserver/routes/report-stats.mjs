@@ -4,28 +4,13 @@
 // each agent of one of them, and the funnel of a broker's own reports or of
 // the reports made to him for one building.
 
-import { findBroker, findBuilding, sameValue } from '../helpers.mjs';
+import { findBroker, findBuilding, sameValue, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
-import { reportList, STATUS } from './reports.mjs';
+import { dayStart, reportList, stageOf } from './reports.mjs';
 
 /** @typedef {Record<string, any>} Report */
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 24 * 3600_000;
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim());
-
-/**
- * @param {string} value
- * @returns {number | null} the day's start in the server's local time, or null for a text that is no day
- */
-function dayStart(value) {
-  if (!DAY.test(value)) return null;
-  const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(y, m - 1, d);
-  return date.getMonth() === m - 1 ? date.getTime() : null;
-}
 
 /**
  * The reports created within the range's days, both ends included; a bound
@@ -34,15 +19,12 @@ function dayStart(value) {
  * @param {Record<string, any>} fields
  */
 function inRange(reports, fields) {
-  const from = dayStart(text(fields.time_start));
-  const to = dayStart(text(fields.time_end));
+  const from = dayStart(trimmedText(fields.time_start));
+  const to = dayStart(trimmedText(fields.time_end));
   return reports.filter(
     (report) => (from === null || report.created_at >= from) && (to === null || report.created_at < to + DAY_MS),
   );
 }
-
-/** The furthest stage a report reached: 1 reported, 2 valid, 3 visited, 4 dealt. @param {Report} report */
-const stageOf = (report) => STATUS[report.status]?.stage ?? 1;
 
 /** @param {number} part @param {number} whole */
 const percentOf = (part, whole) => (whole > 0 ? Math.round((part * 100) / whole) : 0);
@@ -99,7 +81,7 @@ export const routes = {
   'report/main-account-stat': ({ db, fields, agentId }) => {
     const broker = findBroker(db, agentId);
     if (!broker) return refuse('请先登录');
-    const buildingId = text(fields.building_id);
+    const buildingId = trimmedText(fields.building_id);
     const managed = Array.isArray(broker.manage_buildings) ? broker.manage_buildings : [];
     if (!buildingId || !managed.includes(buildingId)) return refuse('无权查看');
     const reports = inRange(
@@ -132,8 +114,8 @@ export const routes = {
 
   'report/account-stat': ({ db, fields, agentId }) => {
     if (!findBroker(db, agentId)) return refuse('请先登录');
-    const agentType = text(fields.agent_type);
-    const buildingId = text(fields.building_id);
+    const agentType = trimmedText(fields.agent_type);
+    const buildingId = trimmedText(fields.building_id);
     let reports;
     // Without a type: the reports the broker made; type 1: those made to him, for one building when it is named.
     if (agentType === '' || agentType === '2') reports = reportList(db).filter((report) => report.agent_id === agentId);

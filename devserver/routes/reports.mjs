@@ -6,7 +6,7 @@
 // gives each an `age` instead of a time, so that its reports fall in the
 // current month (or the one before) whenever the server starts.
 
-import { findBroker, findBuilding, maskMobile, sameValue } from '../helpers.mjs';
+import { findBroker, findBuilding, maskMobile, sameValue, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 
 /** Entries per page of "report/index". */
@@ -51,9 +51,6 @@ const AMOUNT = /^\d+(\.\d+)?$/;
 
 /** @typedef {Record<string, any>} Report */
 /** @typedef {Record<string, any>} Step */
-
-/** @param {unknown} value */
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim());
 
 /** @param {unknown} value @returns {string[]} */
 const textList = (value) => (Array.isArray(value) ? value.map((item) => String(item ?? '')) : []);
@@ -119,12 +116,12 @@ export function reportList(db) {
 
 /** @param {import('../db.mjs').Db} db @param {unknown} buildingId */
 function reportSetting(db, buildingId) {
-  return db.data.reports?.settings?.[text(buildingId)] ?? {};
+  return db.data.reports?.settings?.[trimmedText(buildingId)] ?? {};
 }
 
 /** @param {import('../db.mjs').Db} db @param {unknown} id */
 function findReport(db, id) {
-  const wanted = text(id);
+  const wanted = trimmedText(id);
   return reportList(db).find((report) => report.id === wanted);
 }
 
@@ -186,9 +183,9 @@ function entryOf(db, report, side) {
 
 /**
  * @param {string} value
- * @returns {number | null} the day's start, or null for a text that is no day
+ * @returns {number | null} the day's start in the server's local time, or null for a text that is no day
  */
-function dayStart(value) {
+export function dayStart(value) {
   if (!DAY.test(value)) return null;
   const [y, m, d] = value.split('-').map(Number);
   const date = new Date(y, m - 1, d);
@@ -202,9 +199,9 @@ function dayStart(value) {
  * @param {string} agentId
  */
 function reportsInScope(db, fields, agentId) {
-  const master = text(fields.master_id) || agentId;
-  const agentType = text(fields.agent_type) || '1';
-  const building = text(fields.building_id);
+  const master = trimmedText(fields.master_id) || agentId;
+  const agentType = trimmedText(fields.agent_type) || '1';
+  const building = trimmedText(fields.building_id);
   // One's own lists; another agent's only for a building the asker manages (his dashboard's cards).
   const broker = findBroker(db, agentId);
   const manages =
@@ -220,15 +217,15 @@ function reportsInScope(db, fields, agentId) {
     if (!building) return [];
     reports = reports.filter((report) => report.building_id === building && managesBuilding(db, agentId, report));
   } else return null;
-  const from = dayStart(text(fields.time_start));
-  const to = dayStart(text(fields.time_end));
+  const from = dayStart(trimmedText(fields.time_start));
+  const to = dayStart(trimmedText(fields.time_end));
   if (from !== null) reports = reports.filter((report) => report.created_at >= from);
   if (to !== null) reports = reports.filter((report) => report.created_at < to + 24 * 3600_000);
   return [...reports].sort((a, b) => b.created_at - a.created_at || Number(b.id) - Number(a.id));
 }
 
-/** @param {Report} report */
-const stageOf = (report) => STATUS[report.status]?.stage ?? 1;
+/** The furthest stage a report reached: 1 reported, 2 valid, 3 visited, 4 dealt. @param {Report} report */
+export const stageOf = (report) => STATUS[report.status]?.stage ?? 1;
 
 /**
  * The detail's record for the viewer.
@@ -441,12 +438,12 @@ export const routes = {
     const masked = sameValue(fields.mobile_type, 2);
     const blocks = clientBlocks(fields);
     if (!blocks || blocks.length === 0) return { status: 2, desc: '客户信息不完整' };
-    const visit = text(fields.visite_time);
+    const visit = trimmedText(fields.visite_time);
     if (!VISIT_TIME.test(visit)) return { status: 2, desc: '请填写带看时间' };
-    const applyMobile = text(fields.apply_mobile);
+    const applyMobile = trimmedText(fields.apply_mobile);
     if (!MOBILE.test(applyMobile)) return { status: 2, desc: '请填写11位电话号码' };
-    if (!text(fields.apply_company)) return { status: 2, desc: '请填写公司名称' };
-    if (!text(fields.apply_name)) return { status: 2, desc: '请填写个人姓名' };
+    if (!trimmedText(fields.apply_company)) return { status: 2, desc: '请填写公司名称' };
+    if (!trimmedText(fields.apply_name)) return { status: 2, desc: '请填写个人姓名' };
     for (const block of blocks) {
       if (!block.name) return { status: 2, desc: '请填写客户姓名' };
       if (masked ? !block.pre || !block.after : !block.mobile)
@@ -464,12 +461,12 @@ export const routes = {
       channel_agent_id: receiver.agent_id,
       building_id: building.building_id,
       mobile_type: masked ? 2 : 1,
-      apply_name: text(fields.apply_name),
+      apply_name: trimmedText(fields.apply_name),
       apply_mobile: applyMobile,
-      apply_company: text(fields.apply_company),
-      visite_num: text(fields.visite_num) || '1',
+      apply_company: trimmedText(fields.apply_company),
+      visite_num: trimmedText(fields.visite_num) || '1',
       visite_time: visit,
-      intro: text(fields.intro),
+      intro: trimmedText(fields.intro),
       status: '1',
       created_at: now.getTime(),
       create_time: minuteText(now),
@@ -499,7 +496,7 @@ export const routes = {
     if (!findBroker(db, agentId)) return refuse('请先登录');
     const scope = reportsInScope(db, fields, agentId);
     if (scope === null) return refuse('无权查看');
-    const side = text(fields.agent_type) === '2' ? 'reporter' : 'receiver';
+    const side = trimmedText(fields.agent_type) === '2' ? 'reporter' : 'receiver';
     const pointOf = (/** @type {Report} */ report) =>
       Boolean(side === 'reporter' ? report.point_agent : report.point_manager);
     /** @type {Record<string, number>} */
@@ -511,7 +508,7 @@ export const routes = {
       count[field] += 1;
       if (pointOf(report)) point[field] = 1;
     }
-    const tab = Number(text(fields.show_status) || 0);
+    const tab = Number(trimmedText(fields.show_status) || 0);
     const shown = tab >= 1 && tab <= 4 ? scope.filter((report) => stageOf(report) === tab) : scope;
     const page = Math.max(1, Math.floor(Number(fields.page)) || 1);
     const list = shown.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((report) => entryOf(db, report, side));
@@ -561,9 +558,9 @@ export const routes = {
     if (report.agent_id !== agentId) return { status: 2, status_desc: '无权操作' };
     if (!sameValue(fields.channel_agent_id, report.channel_agent_id)) return { status: 2, status_desc: '报备对象不符' };
     const next = STATUS[report.status]?.next;
-    const kind = Number(text(fields.type));
+    const kind = Number(trimmedText(fields.type));
     if (!next || next.kind !== kind) return { status: 2, status_desc: '当前状态不能提交该申请' };
-    const pre = text(fields.pre_detail_id);
+    const pre = trimmedText(fields.pre_detail_id);
     if (pre && pre !== lastStep(report)?.id) return { status: 2, status_desc: '报备状态已变化，请刷新' };
     let rows;
     if (kind === KIND.DEAL) {
@@ -571,7 +568,7 @@ export const routes = {
       if ('problem' in deal) return { status: 2, status_desc: deal.problem };
       rows = deal.rows;
     }
-    addStep(db, report, { kind, intro: text(fields.intro), parts, rows });
+    addStep(db, report, { kind, intro: trimmedText(fields.intro), parts, rows });
     report.status = PENDING_STATUS[kind];
     report.point_manager = 1;
     return { status: 1, status_desc: '提交成功' };
@@ -581,7 +578,7 @@ export const routes = {
     const report = findReport(db, fields.report_id);
     if (!report) return { status: 2, status_desc: '报备不存在' };
     if (report.channel_agent_id !== agentId) return { status: 2, status_desc: '无权操作' };
-    const kind = Number(text(fields.type));
+    const kind = Number(trimmedText(fields.type));
     const move = SELF_SET[/** @type {1 | 3} */ (kind)];
     if (!move || move[0] !== report.status) return { status: 2, status_desc: '当前状态不能设置' };
     let rows;
@@ -590,7 +587,7 @@ export const routes = {
       if ('problem' in deal) return { status: 2, status_desc: deal.problem };
       rows = deal.rows;
     }
-    addStep(db, report, { kind, intro: text(fields.intro), parts, rows, result: 1 });
+    addStep(db, report, { kind, intro: trimmedText(fields.intro), parts, rows, result: 1 });
     report.status = move[1];
     report.point_agent = 1;
     return { status: 1, status_desc: '设置成功' };
@@ -600,14 +597,14 @@ export const routes = {
     const report = findReport(db, fields.report_id);
     if (!report) return { status: 3, status_desc: '报备不存在' };
     if (report.channel_agent_id !== agentId) return { status: 3, status_desc: '无权审核' };
-    const step = report.steps.find((/** @type {Step} */ entry) => entry.id === text(fields.auditing_id));
+    const step = report.steps.find((/** @type {Step} */ entry) => entry.id === trimmedText(fields.auditing_id));
     if (!step) return { status: 3, status_desc: '审核记录不存在' };
     if (!isPending(step)) return { status: 2, status_desc: '您已提交过' };
-    const result = text(fields.auditing_result);
+    const result = trimmedText(fields.auditing_result);
     if (result !== '1' && result !== '2') return { status: 3, status_desc: '请选择审核结果' };
     const outcome = AUDIT_OUTCOME[/** @type {1 | 2 | 3} */ (step.kind)];
     step.result = Number(result);
-    step.audits_intro = text(fields.intro);
+    step.audits_intro = trimmedText(fields.intro);
     step.audits_image = stepPictures(parts, step.id);
     step.audits_time = minuteText(new Date());
     report.status = outcome[result === '1' ? 0 : 1];

@@ -2,6 +2,8 @@
 // Building search: the province's hot words, the broker's history and the
 // suggestions while he types.
 
+import { trimmedText } from '../helpers.mjs';
+
 const HOT_BUILDINGS = 5;
 const MAX_SUGGESTIONS = 10;
 const MAX_HISTORY = 10;
@@ -12,11 +14,6 @@ const SEEDED_HISTORY = Object.freeze({
   1002: ['三亚湾'],
 });
 
-/** @param {unknown} value */
-function text(value) {
-  return value === undefined || value === null ? '' : String(value).trim();
-}
-
 /**
  * Whether a building or quick listing answers a keyword: its name or address
  * holds it, as "home/list" reads `wd`. A blank keyword answers everything.
@@ -24,9 +21,9 @@ function text(value) {
  * @param {unknown} keyword
  */
 export function matchesKeyword(row, keyword) {
-  const wd = text(keyword);
+  const wd = trimmedText(keyword);
   if (wd === '') return true;
-  return `${text(row.name)}${text(row.address)}`.includes(wd);
+  return `${trimmedText(row.name)}${trimmedText(row.address)}`.includes(wd);
 }
 
 /**
@@ -36,7 +33,7 @@ export function matchesKeyword(row, keyword) {
  * @param {string} provinceId
  */
 function searchable(db, provinceId) {
-  const buildings = db.data.buildings.filter((b) => b.province_id === provinceId && text(b.is_show) !== '2');
+  const buildings = db.data.buildings.filter((b) => b.province_id === provinceId && trimmedText(b.is_show) !== '2');
   const quick = (db.data.quick ?? []).filter((q) => q.province_id === provinceId);
   return [...buildings, ...quick];
 }
@@ -60,7 +57,7 @@ export function searchHistory(db, agentId) {
  * @param {unknown} keyword
  */
 export function rememberKeyword(db, agentId, keyword) {
-  const wd = text(keyword);
+  const wd = trimmedText(keyword);
   if (wd === '' || agentId === '0') return;
   const history = searchHistory(db, agentId);
   const kept = history.filter((entry) => entry !== wd);
@@ -69,7 +66,7 @@ export function rememberKeyword(db, agentId, keyword) {
 
 /** "海口·万泉湾" is known to brokers as "万泉湾". */
 function shortName(/** @type {unknown} */ name) {
-  const full = text(name);
+  const full = trimmedText(name);
   const dot = full.indexOf('·');
   return dot >= 0 ? full.slice(dot + 1) : full;
 }
@@ -81,7 +78,9 @@ function shortName(/** @type {unknown} */ name) {
  */
 function hotWords(db, provinceId) {
   const onSale = db.data.buildings
-    .filter((b) => b.province_id === provinceId && text(b.is_show) !== '2' && ['在售', '认筹'].includes(b.sale_status))
+    .filter(
+      (b) => b.province_id === provinceId && trimmedText(b.is_show) !== '2' && ['在售', '认筹'].includes(b.sale_status),
+    )
     .slice(0, HOT_BUILDINGS)
     .map((b) => ({
       keyword: shortName(b.name),
@@ -92,28 +91,28 @@ function hotWords(db, provinceId) {
   const quick = (db.data.quick ?? [])
     .filter((q) => q.province_id === provinceId)
     .slice(0, 1)
-    .map((q) => ({ keyword: text(q.name), building_id: q.id, company_id: '', data_type: 2 }));
+    .map((q) => ({ keyword: trimmedText(q.name), building_id: q.id, company_id: '', data_type: 2 }));
   return [...onSale, ...quick];
 }
 
 /** @type {Record<string, import('../registry.mjs').RouteHandler>} */
 export const routes = {
   'home/search': ({ fields, db, agentId }) => ({
-    hot_words: hotWords(db, text(fields.area_id)),
+    hot_words: hotWords(db, trimmedText(fields.area_id)),
     history: [...searchHistory(db, agentId)],
   }),
 
   'home/search-like': ({ fields, db, agentId }) => {
-    const wd = text(fields.wd);
+    const wd = trimmedText(fields.wd);
     const history = [...searchHistory(db, agentId)];
     if (wd === '') return { likewords: [], area_info: { word: '', number: 0 }, history };
-    const found = searchable(db, text(fields.area)).filter((row) => matchesKeyword(row, wd));
+    const found = searchable(db, trimmedText(fields.area)).filter((row) => matchesKeyword(row, wd));
     return {
       likewords: found.slice(0, MAX_SUGGESTIONS).map((row) => ({
-        word: text(row.name),
-        sale_status: text(row.sale_status),
-        city_name: text(row.city_name),
-        area_name: text(row.area_name),
+        word: trimmedText(row.name),
+        sale_status: trimmedText(row.sale_status),
+        city_name: trimmedText(row.city_name),
+        area_name: trimmedText(row.area_name),
       })),
       area_info: { word: wd, number: found.length },
       history,

@@ -1,13 +1,14 @@
 // Once per run: the stand-in back end serving dist/ on a free port, and one
 // headless Chromium that every test file connects to.
 
-import { accessSync, constants, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { readSettings } from '../../config/settings.mjs';
 import { createServer } from '../../devserver/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -19,32 +20,6 @@ declare module 'vitest' {
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // E2E_DIST lets a second build be tested beside the usual dist/.
 export const DIST_DIR = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** $CHROMIUM_PATH, else the first Chromium on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: apt-get install -y chromium fonts-wqy-zenhei, or set CHROMIUM_PATH');
-}
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
@@ -60,7 +35,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await server.listen(0);
   let browser;
   try {
-    browser = await chromium.launchServer({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launchServer({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
   } catch (error) {
     await server.close();
     throw error;

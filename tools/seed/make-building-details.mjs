@@ -7,11 +7,8 @@
 // listing id for the quick listings). Deterministic: the same buildings.json
 // and quick.json give the same file. Run: node tools/seed/make-building-details.mjs
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-
-const seedDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'devserver', 'seed');
+import { pathToFileURL } from 'node:url';
+import { readSeed, writeSeed } from './seed-files.mjs';
 
 /**
  * The buildings whose unlock state the tests rely on. The state is the back
@@ -239,11 +236,6 @@ export function makeBuildingDetails({ buildings, quick, companies }) {
   };
 }
 
-/** @param {string} name */
-function readSeed(name) {
-  return JSON.parse(readFileSync(path.join(seedDir, `${name}.json`), 'utf8'));
-}
-
 export function makeBuildingDetailsFromSeed() {
   return makeBuildingDetails({
     buildings: readSeed('buildings'),
@@ -253,13 +245,6 @@ export function makeBuildingDetailsFromSeed() {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const file = path.join(seedDir, 'building-details.json');
-  // Written as the formatter would write it, so that a re-run shows no change.
-  const prettier = await import('prettier');
-  const text = await prettier.format(JSON.stringify(makeBuildingDetailsFromSeed()), {
-    ...(await prettier.resolveConfig(file)),
-    parser: 'json',
-  });
-  writeFileSync(file, text);
+  const file = await writeSeed('building-details', makeBuildingDetailsFromSeed());
   console.log(`wrote ${file}`);
 }

@@ -4,11 +4,10 @@
 // regions, companies and brokers give the same file, so a re-run shows as no
 // change. Run: node tools/seed/make-buildings.mjs
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-
-const seedDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'devserver', 'seed');
+import { pathToFileURL } from 'node:url';
+import { maskMobile } from '../../devserver/helpers.mjs';
+import { BUILDING_TAGS, DECORATES, PROPERTY_TYPES } from '../../devserver/routes/home.mjs';
+import { readSeed, writeSeed } from './seed-files.mjs';
 
 export const FIRST_BUILDING_ID = 101;
 
@@ -68,22 +67,6 @@ const ROADS = [
   '红城湖路',
   '南海大道',
 ];
-const TAGS = [
-  '近地铁',
-  '精装修',
-  '海景',
-  '学区房',
-  '低总价',
-  '现房',
-  '品牌房企',
-  '自贸港',
-  '大型社区',
-  '带装修',
-  '度假',
-  '改善首选',
-];
-const PROPERTY_TYPES = ['住宅', '公寓', '别墅', '商铺'];
-const DECORATES = ['毛坯', '简装', '精装'];
 const SALE_STATUS = ['在售', '在售', '在售', '待售', '认筹', '售罄'];
 const ROLES = ['案场经理', '渠道经理', '置业顾问'];
 
@@ -100,18 +83,13 @@ function randomFrom(seed) {
   };
 }
 
-/** @param {string} mobile */
-export function maskMobile(mobile) {
-  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
-}
-
 /**
  * @param {{ regions: any[], companies: any[], brokers: any[] }} seed
  * @returns {any[]}
  */
 export function makeBuildings({ regions, companies, brokers }) {
   const random = randomFrom(20240601);
-  /** @template T @param {T[]} list @returns {T} */
+  /** @template T @param {readonly T[]} list @returns {T} */
   const pick = (list) => list[Math.floor(random() * list.length)];
   /** @param {number} low @param {number} high */
   const between = (low, high) => low + Math.floor(random() * (high - low + 1));
@@ -146,7 +124,10 @@ export function makeBuildings({ regions, companies, brokers }) {
       const roomsMax = Math.min(5, roomsMin + between(1, 3));
       const totalMin = Math.round((average * areaMin) / 10000);
       const totalMax = Math.round((average * areaMax) / 10000);
-      const tags = [...new Set([pick(TAGS), pick(TAGS), pick(TAGS)])].slice(0, between(1, 3));
+      const tags = [...new Set([pick(BUILDING_TAGS), pick(BUILDING_TAGS), pick(BUILDING_TAGS)])].slice(
+        0,
+        between(1, 3),
+      );
       const propertyType = random() < 0.75 ? '住宅' : pick(PROPERTY_TYPES);
       const buildingId = String(id);
       const houseTypes = [];
@@ -228,11 +209,6 @@ export function makeBuildings({ regions, companies, brokers }) {
   return buildings;
 }
 
-/** @param {string} name */
-function readSeed(name) {
-  return JSON.parse(readFileSync(path.join(seedDir, `${name}.json`), 'utf8'));
-}
-
 export function makeBuildingsFromSeed() {
   return makeBuildings({
     regions: readSeed('regions'),
@@ -243,13 +219,6 @@ export function makeBuildingsFromSeed() {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const buildings = makeBuildingsFromSeed();
-  const file = path.join(seedDir, 'buildings.json');
-  // Written as the formatter would write it, so that a re-run shows no change.
-  const prettier = await import('prettier');
-  const text = await prettier.format(JSON.stringify(buildings), {
-    ...(await prettier.resolveConfig(file)),
-    parser: 'json',
-  });
-  writeFileSync(file, text);
+  const file = await writeSeed('buildings', buildings);
   console.log(`wrote ${buildings.length} buildings to ${file}`);
 }

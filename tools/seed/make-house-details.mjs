@@ -6,11 +6,8 @@
 // companies.json and regions.json. Deterministic, so a re-run shows as no
 // change. Run: node tools/seed/make-house-details.mjs
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-
-const seedDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'devserver', 'seed');
+import { pathToFileURL } from 'node:url';
+import { readSeed, writeSeed } from './seed-files.mjs';
 
 const HOUSE_TAGS = ['南北通透', '户型方正', '采光好', '带阳台', '赠送面积', '飘窗', '双卫', '观景大露台'];
 const LAYOUT_NOTES = ['动静分区', '客餐厅一体', '主卧带衣帽间', '厨房U型操作台', '全明设计', '宽景阳台'];
@@ -119,11 +116,6 @@ export function makeHouseDetails({ buildings, quick, companies, regions }) {
   return { houseTypes, quickHouseTypes, companyImages, cityBuyPolicies, buildingBuyPolicies };
 }
 
-/** @param {string} name */
-function readSeed(name) {
-  return JSON.parse(readFileSync(path.join(seedDir, `${name}.json`), 'utf8'));
-}
-
 export function makeHouseDetailsFromSeed() {
   return makeHouseDetails({
     buildings: readSeed('buildings'),
@@ -135,13 +127,6 @@ export function makeHouseDetailsFromSeed() {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const details = makeHouseDetailsFromSeed();
-  const file = path.join(seedDir, 'house-details.json');
-  // Written as the formatter would write it, so that a re-run shows no change.
-  const prettier = await import('prettier');
-  const text = await prettier.format(JSON.stringify(details), {
-    ...(await prettier.resolveConfig(file)),
-    parser: 'json',
-  });
-  writeFileSync(file, text);
+  const file = await writeSeed('house-details', details);
   console.log(`wrote ${Object.keys(details.houseTypes).length} house types to ${file}`);
 }
