@@ -107,6 +107,16 @@ describe('the purchase restrictions', () => {
     expect(entries[1].fields).toMatchObject({ building_id: '0' });
     await visibleText(page, '数据异常').waitFor();
   });
+
+  test('a notification for the page on top with other params opens it afresh', async ({ app }) => {
+    const { page } = app;
+    await openHome(page);
+    await openByNotification(page, 'BuildingBuyPolicy', { building_id: '101' });
+    await visibleText(page, '楼盘限购说明').waitFor();
+    await openByNotification(page, 'BuildingBuyPolicy', { building_id: '102' });
+    const entries = await waitForJournal((seen) => seen.length === 2, { path: 'home/buy-policy' });
+    expect(entries[1].fields).toMatchObject({ building_id: '102' });
+  });
 });
 
 describe('the help web page', () => {

@@ -65,13 +65,42 @@ export async function openByNotification(page: Page, route: string, params?: Rec
   await emitNotification(page, params === undefined ? { page: route } : { page: route, params });
 }
 
-/** Presses the header's back button of the screen on top. */
+// A card that leaves the stack is marked aria-hidden at once and stays in the
+// page until its closing animation ends.
+const leftOrLeaving = (element: Element): boolean =>
+  !element.isConnected || element.closest('[aria-hidden="true"]') !== null;
+
+/**
+ * Presses the header's back button of the screen on top and waits until that
+ * screen is gone from the page. A press that lands while the card is still
+ * sliding in is swallowed (the card takes no touches then), so it is pressed
+ * again until the stack takes it.
+ */
 export async function goBack(page: Page): Promise<void> {
-  await page
+  const back = await page
     .getByRole('button', { name: /back|返回/i })
     .filter({ visible: true })
     .first()
-    .click();
+    .elementHandle();
+  if (!back) throw new Error('no back button on screen');
+  try {
+    for (let attempt = 0; ; attempt += 1) {
+      if (await back.evaluate(leftOrLeaving)) break;
+      await back.click({ timeout: 5_000 }).catch((error: unknown) => {
+        // The card may have started leaving between the check and the press.
+        if (attempt > 5) throw error;
+      });
+      const taken = await page
+        .waitForFunction(leftOrLeaving, back, { timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (taken) break;
+      if (attempt >= 5) throw new Error('the back button did not take the press');
+    }
+    await back.waitForElementState('hidden', { timeout: 10_000 });
+  } finally {
+    await back.dispose();
+  }
 }
 
 export const visibleText = (page: Page, text: string): Locator =>

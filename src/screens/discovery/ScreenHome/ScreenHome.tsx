@@ -50,7 +50,7 @@ import {
   type PageTicket,
 } from './listPaging';
 import { listRequest } from './listRequest';
-import { notificationTarget } from './notification';
+import { notificationTarget, openHow } from './notification';
 import { askForUpdate, discountAmount, discountContent, openAppStore, type PromptContent } from './prompts';
 import { answeredProvince, provinceName } from './province';
 import { rowTarget } from './rows';
@@ -323,8 +323,14 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   private openNotification = (extras: NotificationExtras): void => {
     const target = notificationTarget(extras);
     if (!target || !this.mounted) return;
-    const navigate = this.props.navigation.navigate as (route: string, params?: object) => void;
-    navigate(target.route, target.params);
+    const { navigation } = this.props;
+    const stack = navigation.getParent()?.getState();
+    const top = stack ? stack.routes[stack.index] : undefined;
+    const open = (openHow(top, target) === 'push' ? navigation.push : navigation.navigate) as (
+      route: string,
+      params?: object,
+    ) => void;
+    open(target.route, target.params);
   };
 
   // ---- guide ----

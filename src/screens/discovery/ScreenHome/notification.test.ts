@@ -1,6 +1,6 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { NotificationExtras } from '../../../platform';
-import { notificationTarget } from './notification';
+import { notificationTarget, openHow, type NotificationTarget, type StackTop } from './notification';
 
 test.each<[string, unknown, unknown]>([
   [
@@ -25,4 +25,31 @@ test.each<[string, unknown, unknown]>([
   ['no extras', undefined, null],
 ])('%s', (_name, extras, target) => {
   expect(notificationTarget(extras as NotificationExtras)).toEqual(target);
+});
+
+describe('how a notification opens its screen', () => {
+  test.each<[string, StackTop | undefined, NotificationTarget, 'push' | 'navigate']>([
+    ['another route on top', { name: 'Tab' }, { route: 'BuildingBuyPolicy' }, 'navigate'],
+    [
+      'the same route with other params',
+      { name: 'BuildingBuyPolicy', params: { building_id: '101' } },
+      { route: 'BuildingBuyPolicy' },
+      'push',
+    ],
+    [
+      'the same route with the same params',
+      { name: 'MyReportDetail', params: { id: 7 } },
+      { route: 'MyReportDetail', params: { id: 7 } },
+      'navigate',
+    ],
+    [
+      'the tabs, whatever their params',
+      { name: 'Tab', params: { screen: 'ScreenHome' } },
+      { route: 'Tab' },
+      'navigate',
+    ],
+    ['no stack state', undefined, { route: 'MyReport' }, 'navigate'],
+  ])('%s: %s', (_name, top, target, how) => {
+    expect(openHow(top, target)).toBe(how);
+  });
 });

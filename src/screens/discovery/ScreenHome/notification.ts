@@ -24,3 +24,24 @@ export function notificationTarget(extras: NotificationExtras | null | undefined
   if (!isPlainRecord(params)) return null;
   return { route: page, params: { ...params } };
 }
+
+/** The screen on top of the app stack, as the navigation state holds it. */
+export interface StackTop {
+  name: string;
+  params?: object;
+}
+
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  return JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+}
+
+/**
+ * How a notification opens its screen. `navigate` to the route already on top
+ * only hands that screen new params, which the screens read once when they
+ * open, so a notification for the same route with other params pushes a fresh
+ * screen instead. The tabs are one screen and are only navigated to.
+ */
+export function openHow(top: StackTop | undefined, target: NotificationTarget): 'push' | 'navigate' {
+  if (!top || target.route === 'Tab' || top.name !== target.route) return 'navigate';
+  return sameParams(top.params, target.params) ? 'navigate' : 'push';
+}
