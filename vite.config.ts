@@ -6,7 +6,18 @@ import { assertProductionSettings, defineEntries, readSettings } from './config/
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // react-native packages import each other's web variants and ship JSX in .js files.
-export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export const sharedResolve = {
   alias: [

@@ -5,7 +5,12 @@ export default defineConfig({
   define: appDefines('test'),
   resolve: { ...sharedResolve, mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}', 'config/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'devserver/**/*.test.{ts,mjs}',
+      'tools/**/*.test.{ts,mjs}',
+      'config/**/*.test.{ts,mjs}',
+    ],
     environment: 'jsdom',
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,

@@ -47,10 +47,13 @@ describe('account: copying answers in', () => {
     expect(state.x).toBeUndefined();
   });
 
-  test.each([[''], ['  '], [undefined], [null]])('LOGIN without a province (%j) keeps the current one', (defaultArea) => {
-    const state = run(given({ province_id: '440000' }), act(T.LOGIN, { id: 7, defaultArea, status: 3 }));
-    expect(state.province_id).toBe('440000');
-  });
+  test.each([[''], ['  '], [undefined], [null]])(
+    'LOGIN without a province (%j) keeps the current one',
+    (defaultArea) => {
+      const state = run(given({ province_id: '440000' }), act(T.LOGIN, { id: 7, defaultArea, status: 3 }));
+      expect(state.province_id).toBe('440000');
+    },
+  );
 
   test('AGENT_INFO does not overwrite the counts, which MASTER_INFO sets', () => {
     // Given a profile whose counts came from the homepage
