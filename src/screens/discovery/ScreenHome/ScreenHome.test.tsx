@@ -79,8 +79,11 @@ function mount(patch: Partial<Omit<ScreenHomeProps, 'home'>> & { home?: Payload 
   const calls: Call[] = [];
   const asked: Asked[] = [];
   let focus: () => void = () => undefined;
+  const stack = { index: 0, routes: [{ name: 'Tab', params: undefined as object | undefined }] };
   const navigation = {
     navigate: vi.fn(),
+    push: vi.fn(),
+    getParent: () => ({ getState: () => stack }),
     setParams: vi.fn(),
     setOptions: vi.fn(),
     getState: () => ({ index: 0, routes: [{ params: {} }] }),
@@ -88,7 +91,7 @@ function mount(patch: Partial<Omit<ScreenHomeProps, 'home'>> & { home?: Payload 
       focus = listener;
       return () => undefined;
     }),
-  } as unknown as HomeNavigation & { navigate: ReturnType<typeof vi.fn> };
+  } as unknown as HomeNavigation & { navigate: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
   const ref = createRef<ScreenHomeView>();
   const props: ScreenHomeProps = {
     account: { province_id: '460000', isVerify: true } as ScreenHomeProps['account'],
@@ -116,7 +119,16 @@ function mount(patch: Partial<Omit<ScreenHomeProps, 'home'>> & { home?: Payload 
         </KitProvider>
       </Provider>,
     );
-  return { calls, asked, navigation, ref, rerender, focus: () => act(() => focus()), screen: () => ref.current! };
+  return {
+    calls,
+    asked,
+    navigation,
+    stack,
+    ref,
+    rerender,
+    focus: () => act(() => focus()),
+    screen: () => ref.current!,
+  };
 }
 
 const named = (calls: Call[], name: string) => calls.filter((call) => call.name === name);
@@ -265,6 +277,16 @@ describe('taps', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     opened({ page: 'BuildingDetail', params: { buildingId: '12' } });
     expect(navigation.navigate).toHaveBeenCalledWith('BuildingDetail', { buildingId: '12' });
+  });
+
+  test('a notification for the screen on top with other params pushes a fresh one', () => {
+    const { navigation, stack } = mount();
+    stack.routes.push({ name: 'BuildingDetail', params: { buildingId: '12' } });
+    stack.index = 1;
+    const opened = vi.mocked(wirePush).mock.lastCall![1];
+    opened({ page: 'BuildingDetail', params: { buildingId: '13' } });
+    expect(navigation.push).toHaveBeenCalledWith('BuildingDetail', { buildingId: '13' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
