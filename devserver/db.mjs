@@ -19,6 +19,8 @@ import path from 'node:path';
  *   ads: Row,
  *   [collection: string]: any,
  * }} Collections
+ * @typedef {{ data: Record<string, any> }} Store what a helper needs that only reads and
+ *   writes collections; the server's `db` as its declaration shows it is one
  */
 
 /**

@@ -37,14 +37,9 @@ export function apiPrefixOf(base) {
 }
 
 /**
- * @param {{
- *   salt: string,
- *   appId: string,
- *   distDir?: string,
- *   seedDir?: string,
- *   routesDir?: string,
- *   apiPrefix?: string,
- * }} options
+ * Held to the declaration the TypeScript side reads (server.d.mts).
+ * @param {import('./server.mjs').DevserverOptions} options
+ * @returns {import('./server.mjs').Devserver}
  */
 export function createServer(options) {
   const { salt, appId } = options;
@@ -267,7 +262,6 @@ export function createServer(options) {
 
   return {
     db,
-    journal,
     apiPrefix,
     get port() {
       return port;

@@ -9,6 +9,12 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer } from './server.mjs';
 import { isSendable, tokenFor } from './sign.mjs';
 
+/**
+ * What the stand-in answers on an API path. `data` is whatever the route
+ * returned: each test reads the fields it asserts on.
+ * @typedef {{ code: string, msg?: string, data?: any }} Envelope
+ */
+
 export const TEST_SALT = '0123456789abcdef0123456789abcdef';
 export const TEST_APP_ID = 'dev-client';
 
@@ -73,7 +79,7 @@ export async function postJson(server, apiPath, body) {
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),
   });
-  return { status: res.status, envelope: await res.json() };
+  return { status: res.status, envelope: /** @type {Envelope} */ (await res.json()) };
 }
 
 /**

@@ -9,7 +9,7 @@ const FIRST_VIRTUAL_NUMBER = 1;
 const MOBILE = /^1\d{10}$/;
 
 /**
- * @typedef {{ data: Record<string, any> }} Store
+ * @typedef {import('../db.mjs').Store} Store
  * @typedef {{
  *   number: string,
  *   agent_id: string,

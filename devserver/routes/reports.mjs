@@ -17,6 +17,7 @@ export const FIRST_STEP_ID = 90001;
 /** Kinds of application, as `report_type` names them. */
 export const KIND = Object.freeze({ VISIT: 1, REPORT: 2, DEAL: 3 });
 
+/** @type {Readonly<Record<number, string>>} */
 const STEP_NAME = Object.freeze({ [KIND.VISIT]: '带看', [KIND.REPORT]: '报备', [KIND.DEAL]: '成交' });
 
 /**
@@ -39,6 +40,7 @@ export const STATUS = Object.freeze({
 /** Where an audit leads: [passed, refused] status, by the kind audited. */
 const AUDIT_OUTCOME = Object.freeze({ [KIND.REPORT]: ['5', '6'], [KIND.VISIT]: ['7', '8'], [KIND.DEAL]: ['4', '9'] });
 /** A pending application's status, by its kind. */
+/** @type {Readonly<Record<number, string>>} */
 const PENDING_STATUS = Object.freeze({ [KIND.VISIT]: '2', [KIND.DEAL]: '3' });
 /** What the receiving side may set himself: from status, by kind, to status. */
 const SELF_SET = Object.freeze({ [KIND.VISIT]: ['5', '7'], [KIND.DEAL]: ['7', '4'] });
@@ -87,7 +89,7 @@ export function timeOfAge(age, now) {
 
 /**
  * The live reports; seeded ones get their times on first use after a reset.
- * @param {import('../db.mjs').Db} db
+ * @param {import('../db.mjs').Store} db
  * @returns {Report[]}
  */
 export function reportList(db) {
@@ -104,7 +106,7 @@ export function reportList(db) {
     report.visite_time ??= minuteText(visit);
     // Steps follow each other between the report's time and now, each audited half a gap after it came.
     const gap = Math.min(3 * 3600_000, (now.getTime() - created.getTime()) / (report.steps.length + 1));
-    report.steps.forEach((/** @type {Step} */ step, index) => {
+    report.steps.forEach((/** @type {Step} */ step, /** @type {number} */ index) => {
       const applied = new Date(created.getTime() + index * gap);
       step.create_time ??= minuteText(applied);
       if (step.result !== null && step.result !== undefined)
@@ -263,7 +265,7 @@ function detailOf(db, report, viewer) {
     },
     apply_now: last ? stepOf(last) : {},
     details: report.steps.filter((/** @type {Step} */ step) => !isPending(step)).map(stepOf),
-    customers: report.customers.map((/** @type {Record<string, any>} */ c, index) => ({
+    customers: report.customers.map((/** @type {Record<string, any>} */ c, /** @type {number} */ index) => ({
       name: c.name,
       mobile: report.mobile_type === 2 || sameValue(report.mobile_type, 2) ? maskMobile(c.mobile) : c.mobile,
       sex: c.sex,
@@ -522,7 +524,7 @@ export const routes = {
     for (const report of reportList(db)) if (report.channel_agent_id === agentId) ids.add(report.building_id);
     const list = [...ids]
       .map((id) => findBuilding(db, id))
-      .filter(Boolean)
+      .filter((building) => building !== undefined)
       .map((building) => ({
         building_id: building.building_id,
         building_name: building.name,

@@ -117,10 +117,12 @@ describe('the report form lands in the lists', () => {
     expect(detail.data.auditing_info).toMatchObject({ auditing_status: 1, report_type: 2 });
   });
 
-  test.each([
-    ['a client block short of a field', { drop: 'mobile[]' }, '客户信息不完整'],
-    ['a visit time that is none', { visite_time: '明天下午' }, '请填写带看时间'],
-  ])('%s is refused with its reason', async (_case, change, desc) => {
+  test.each(
+    /** @type {[string, { drop?: string, visite_time?: string }, string][]} */ ([
+      ['a client block short of a field', { drop: 'mobile[]' }, '客户信息不完整'],
+      ['a visit time that is none', { visite_time: '明天下午' }, '请填写带看时间'],
+    ]),
+  )('%s is refused with its reason', async (_case, change, desc) => {
     const own = /** @type {[string, string][]} */ ([
       ['coustomer_name[]', '新客'],
       ['coustomer_sex[]', '1'],
@@ -208,9 +210,15 @@ describe('report/index', () => {
 });
 
 describe('report steps', () => {
+  /** @param {(report: import('./reports.mjs').Report) => boolean} wanted */
+  const seededWhere = (wanted) => {
+    const report = reportList(server.db).find(wanted);
+    if (!report) throw new Error('the seed holds no such report');
+    return report;
+  };
   /** @param {string} status @param {string} [agent] */
   const seeded = (status, agent = '1001') =>
-    reportList(server.db).find((report) => report.status === status && report.agent_id === agent);
+    seededWhere((report) => report.status === status && report.agent_id === agent);
 
   test('a visit application moves a valid report to audit, and the receiver passes it', async () => {
     const report = seeded('5');
@@ -252,7 +260,7 @@ describe('report steps', () => {
   });
 
   test('the receiver sets a visited report dealt himself, with rows in order', async () => {
-    const report = reportList(server.db).find((entry) => entry.status === '7' && entry.channel_agent_id === '1001');
+    const report = seededWhere((entry) => entry.status === '7' && entry.channel_agent_id === '1001');
     const detail = await call(server, 'report/get-report-info', { apply_id: report.id }, BROKER);
     expect(detail.data.auditing_info).toMatchObject({ auditing_status: 2 });
     const answer = await multipart(

@@ -40,7 +40,7 @@ function searchable(db, provinceId) {
 
 /**
  * A broker's past keywords, newest first.
- * @param {import('../db.mjs').Db} db
+ * @param {import('../db.mjs').Store} db
  * @param {string} agentId
  * @returns {string[]}
  */
@@ -52,7 +52,7 @@ export function searchHistory(db, agentId) {
 
 /**
  * Records a keyword the broker searched with: it moves to the front, once.
- * @param {import('../db.mjs').Db} db
+ * @param {import('../db.mjs').Store} db
  * @param {string} agentId
  * @param {unknown} keyword
  */

@@ -20,7 +20,10 @@ describe('hot words and history', () => {
     expect(hot.filter((/** @type {any} */ w) => w.data_type === 2)).toHaveLength(1);
     // Every building of a hot word lies in the province asked for.
     const ids = hot.filter((/** @type {any} */ w) => w.data_type === 1).map((/** @type {any} */ w) => w.building_id);
-    for (const id of ids) expect(server.db.data.buildings.find((b) => b.building_id === id)?.province_id).toBe(HAINAN);
+    for (const id of ids)
+      expect(
+        server.db.data.buildings.find((/** @type {{ building_id: string }} */ b) => b.building_id === id)?.province_id,
+      ).toBe(HAINAN);
   });
 
   test('another province has other hot words; a province without buildings has none', async () => {
