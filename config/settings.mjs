@@ -1,8 +1,7 @@
+// @ts-check
 // Build-time settings of the app. Every value can be set from the environment;
 // the defaults below are for development and the stand-in back end only and
 // are refused by a production build (see assertProductionSettings).
-
-/** @typedef {{ base: string, appId: string, signSalt: string, wechatId: string, miniClient: string, miniPeer: string, miniQingshan: string, storeUrl: string }} AppSettings */
 
 export const DEVELOPMENT_DEFAULTS = Object.freeze({
   // Relative: the app resolves it against the page's own origin, so the app
@@ -20,7 +19,9 @@ export const DEVELOPMENT_DEFAULTS = Object.freeze({
   APP_UPDATE_PUBLIC_KEY: '',
 });
 
-export const SETTING_NAMES = Object.freeze(Object.keys(DEVELOPMENT_DEFAULTS));
+/** @typedef {keyof typeof DEVELOPMENT_DEFAULTS} SettingName */
+
+export const SETTING_NAMES = Object.freeze(/** @type {SettingName[]} */ (Object.keys(DEVELOPMENT_DEFAULTS)));
 
 /**
  * The settings as the environment gives them, development defaults filling gaps.

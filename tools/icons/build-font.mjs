@@ -47,7 +47,6 @@ function svgFont(glyphs) {
       fontHeight: EM,
       descent: DESCENT,
       normalize: true,
-      log: () => {},
     });
     stream.on('data', (chunk) => chunks.push(String(chunk)));
     stream.on('end', () => resolve(chunks.join('')));

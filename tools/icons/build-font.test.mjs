@@ -54,7 +54,7 @@ describe('the icon font', () => {
 
   test('the committed font maps every code point of the table to a drawn glyph', () => {
     const contours = contoursByCodePoint(readFileSync(fontFile));
-    const blank = glyphs.filter(({ code }) => !(contours.get(code) > 0)).map((g) => g.name);
+    const blank = glyphs.filter(({ code }) => !((contours.get(code) ?? 0) > 0)).map((g) => g.name);
     expect(blank).toEqual([]);
   });
 

@@ -91,7 +91,7 @@ export const COLLECTED = Object.freeze({
 const PARAM_COUNTS = Object.freeze({ 101: 9, 102: 7, 105: 5 });
 const ARTICLE_COUNTS = Object.freeze({ 101: 7, 102: 2, 103: 1, 104: 0, 105: 5 });
 
-/** A small fixed-seed generator (mulberry32): the same numbers on every run. */
+/** A small fixed-seed generator (mulberry32): the same numbers on every run. @param {number} seed */
 function randomFrom(seed) {
   let state = seed >>> 0;
   return () => {
