@@ -1,8 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../app/navigation/routes';
+
+/**
+ * The routes the widgets open and what they pass there. The widgets know no
+ * more of the app's route table; test/layerContracts.ts checks that the table
+ * takes these.
+ */
+export type WidgetRouteParams = {
+  Certification: undefined;
+  SelectFavoriteAreas: { data?: Record<string, string>; agent_area?: Record<string, string> };
+};
 
 /** What a widget needs of its screen's navigation: a stack screen's and a tab's both fit. */
-export type WidgetNavigation = Pick<NavigationProp<AppStackParamList>, 'navigate'>;
+export type WidgetNavigation = Pick<NavigationProp<WidgetRouteParams>, 'navigate'>;
 
 /** Also the navigator's state, for the parameters the hosting screen was opened with. */
 export type HostNavigation = WidgetNavigation & {
