@@ -15,7 +15,7 @@ export type { SafeWebViewHandle, SafeWebViewProps } from './webView';
 export { alert, AlertHost } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
 export { linking, telUrl, SETTINGS_URL } from './linking';
-export { imagePicker, picturePart, appendPicturePart } from './imagePicker';
+export { imagePicker, picturePart, appendPicturePart, extensionOf } from './imagePicker';
 export type { AlbumOptions, CameraOptions, FilePart, LocalPicture, NamedFilePart, PickedPicture } from './imagePicker';
 export { contacts } from './contacts';
 export type { Contact, ContactPermission, PermissionRationale, PhoneNumber } from './contacts';

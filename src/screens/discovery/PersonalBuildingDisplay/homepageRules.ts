@@ -1,6 +1,5 @@
 import type { BuildingDetailParams } from '../../../app/navigation/routes';
-import type { NamedFilePart, PickedPicture } from '../../../platform';
-import { extensionOf } from '../../../platform/imagePicker/parts';
+import { extensionOf, type NamedFilePart, type PickedPicture } from '../../../platform';
 import type { Payload } from '../../../services/types';
 import { isRecord, sameIdText } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';

@@ -1,5 +1,4 @@
-import { appendPicturePart, type FilePart } from '../../../platform';
-import { extensionOf } from '../../../platform/imagePicker';
+import { appendPicturePart, extensionOf, type FilePart } from '../../../platform';
 import type { Params, Payload } from '../../../services/types';
 import { visitCountText, visitTimeText, type ReportClientBlock } from './reportForm';
 
