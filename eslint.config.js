@@ -3,6 +3,26 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Which way the arrows between the layers of src/ run. Tests are left out: they
+// set up doubles, harnesses and fixtures across the layers.
+const TESTS = ['src/**/*.test.{ts,tsx}'];
+const DOUBLE_FILES = ['src/**/double.{ts,tsx}', 'src/**/double/**'];
+
+/** @param {string} folders alternatives of a path segment @param {string} message */
+const intoFolder = (folders, message) => ({ regex: `^(\\.\\./)+(${folders})(/|$)`, message });
+
+const NO_TEST_DOUBLES = [
+  { regex: '(^|/)double[^/]*(/|$)', message: 'A test double is for tests, not part of the product.' },
+  { regex: '^(\\.\\./)+test(/|$)', message: 'Helpers in test/ are for tests.' },
+];
+
+/** @param {string[]} files @param {object[]} patterns */
+const imports = (files, patterns = []) => ({
+  files,
+  ignores: [...TESTS, ...DOUBLE_FILES],
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...NO_TEST_DOUBLES] }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', 'src/ui/fonts/**'] },
   js.configs.recommended,
@@ -23,5 +43,44 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  imports(['src/**/*.{ts,tsx}']),
+  imports(
+    ['src/store/**/*.{ts,tsx}'],
+    [intoFolder('ui|platform|app', 'The store does not depend on ui, platform or app.')],
+  ),
+  imports(['src/ui/**/*.{ts,tsx}'], [intoFolder('app|screens', 'ui does not depend on app or the screens.')]),
+  imports(
+    ['src/screens/**/*.{ts,tsx}'],
+    [
+      {
+        regex: '^(\\.\\./)+platform/(?!index$)',
+        message: 'Screens take the platform from its index (src/platform), not from a facility inside it.',
+      },
+    ],
+  ),
+  // Arrows still running the wrong way while their rewrites are under way; each
+  // file leaves this list when it no longer needs it.
+  {
+    // The reducer's theme colours, and the report screens' route opener and
+    // unlock gate reaching into the platform double.
+    files: [
+      'src/store/reducers/managerBuild.ts',
+      'src/screens/report/shared/openRoute.ts',
+      'src/screens/discovery/unlockGate.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The platform picks browser implementation or double at run time; the
+    // build is to choose it instead.
+    files: [
+      'src/platform/index.ts',
+      'src/platform/shared/select.ts',
+      'src/platform/{alert,appState,contacts,deviceEvents,imagePicker,launchScreen,linking,network,push,updater,wechat}/index.ts',
+      'src/platform/keyboard/active.ts',
+      'src/platform/webView/index.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );
