@@ -3,14 +3,22 @@ import busboy from 'busboy';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { imageFetch, postFetch } from './fetch';
+import type { EndpointPath } from './api';
+import * as client from './fetch';
 import { asyncLog } from './log';
 import { setAgentId, signOutSession } from './session';
 import { settings } from './settings';
 import { signatureOf, signingString } from './sign';
+import type { SendOptions } from './transport';
 import type { Params } from './types';
 
 vi.mock('./log', () => ({ asyncLog: vi.fn() }));
+
+// The loopback server answers made-up paths; the client posts to whatever path it is given.
+const postFetch = (path: string, params?: Params, options?: SendOptions) =>
+  client.postFetch(path as EndpointPath, params, options);
+const imageFetch = (path: string, params: Params | undefined, form: FormData, options?: SendOptions) =>
+  client.imageFetch(path as EndpointPath, params, form, options);
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
 

@@ -1,3 +1,5 @@
+import type { EndpointPath } from './api';
+import type { AnswerAt } from './answers';
 import { asyncLog } from './log';
 import { appendSignedFields, buildPublicParams } from './sign';
 import { isSuccessCode, sendForm, sendJson, type SendOptions } from './transport';
@@ -25,15 +27,26 @@ function settle(path: string, outcome: Outcome, sent: Params, form?: FormData): 
   return {};
 }
 
+// The back end, not the app, decides what a payload holds: the answer type of
+// the path is what the app relies on, and every field of it is optional, so
+// the empty object of a failure is one of its values too.
+function answered<P extends EndpointPath>(payload: Payload): AnswerAt<P> {
+  return payload as AnswerAt<P>;
+}
+
 /** Signs and posts the parameters as JSON; resolves to the payload, or to {} on any failure. Never rejects. */
-export async function postFetch(path: string, params?: Params, options?: SendOptions): Promise<Payload> {
+export async function postFetch<P extends EndpointPath>(
+  path: P,
+  params?: Params,
+  options?: SendOptions,
+): Promise<AnswerAt<P>> {
   let sent: Params = {};
   try {
     sent = buildPublicParams(params);
-    return settle(path, await sendJson(path, sent, options), sent);
+    return answered<P>(settle(path, await sendJson(path, sent, options), sent));
   } catch (error) {
     asyncLog(path, sent, error);
-    return {};
+    return answered<P>({});
   }
 }
 
@@ -42,20 +55,20 @@ export async function postFetch(path: string, params?: Params, options?: SendOpt
  * its own parts (`token` last) and posts it as multipart; resolves like
  * `postFetch`. The form's own parts are sent as they are and are not signed.
  */
-export async function imageFetch(
-  path: string,
+export async function imageFetch<P extends EndpointPath>(
+  path: P,
   params: Params | undefined,
   form: FormData,
   options?: SendOptions,
-): Promise<Payload> {
+): Promise<AnswerAt<P>> {
   let sent: Params = {};
   try {
     sent = buildPublicParams(params);
     appendSignedFields(form, sent);
-    return settle(path, await sendForm(path, form, options), sent, form);
+    return answered<P>(settle(path, await sendForm(path, form, options), sent, form));
   } catch (error) {
     asyncLog(path, sent, error, form);
-    return {};
+    return answered<P>({});
   }
 }
 

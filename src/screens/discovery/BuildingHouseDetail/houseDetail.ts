@@ -25,7 +25,7 @@ export function masterIdOf(params: BuildingHouseDetailParams | undefined, agentI
 export function houseRequest(
   params: BuildingHouseDetailParams | undefined,
   agentId: string,
-): { path: string; params: Params } {
+): { path: typeof API.DoorDetail | typeof API.homeQuickHouseDetail; params: Params } {
   return {
     path: isRegularBuilding(params?.building_type) ? API.DoorDetail : API.homeQuickHouseDetail,
     params: {

@@ -22,8 +22,11 @@ export function emptyListData(): ReportListData {
 /** What a manager is told when a list answer is refused. */
 export const NOT_A_LIST = '数据源非数组';
 
+/** A list answer whose `list` came as a list. */
+export type Listed<A extends { list?: unknown }> = A & { list: NonNullable<A['list']> };
+
 /** An answer that is empty, or whose `list` is no array, counts as failed. */
-export function isListAnswer(payload: Payload): boolean {
+export function isListAnswer<A extends { list?: unknown }>(payload: A): payload is Listed<A> {
   return Object.keys(payload).length > 0 && Array.isArray(payload.list);
 }
 

@@ -37,7 +37,7 @@ export function stepFormData(parts: readonly FormPart[]): FormData {
 }
 
 export interface StepRequest {
-  path: string;
+  path: typeof API.reportSelfAuditing | typeof API.reportSaveDetail | typeof API.reportAuditing;
   params: Params;
 }
 
