@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { sendForm, sendJson } from '../services/transport';
-import type { Envelope, Outcome, Params, Payload, TransportFailure } from '../services/types';
+import type { Envelope, Outcome, Params, TransportFailure } from '../services/types';
 import { ERROR, HOME_LIST, POLICY_SAVE } from './actionTypes';
 import { recordingStore } from './actions/recordingStore';
 import { makeAsyncAction, makeImageAsyncAction } from './asyncAction';
+import { requestOf } from './paging';
 import type { CreatorDescription } from './types';
 
 vi.mock('../services/transport', async (importOriginal) => {
@@ -26,14 +27,14 @@ const silentJson = makeAsyncAction({ url: 'login/send-sms' });
 
 /** What the store had seen by the time each callback ran. */
 function spyOptions(store: ReturnType<typeof recordingStore>) {
-  const seen: { cb: 'success' | 'error'; arg: Payload | undefined; typesBefore: string[] }[] = [];
+  const seen: { cb: 'success' | 'error'; arg: unknown; typesBefore: string[] }[] = [];
   return {
     seen,
     opts: {
-      cbSuccess: vi.fn((arg?: Payload) => {
+      cbSuccess: vi.fn((arg?: unknown) => {
         seen.push({ cb: 'success', arg, typesBefore: store.actions().map((a) => a.type) });
       }),
-      cbError: vi.fn((arg?: Payload) => {
+      cbError: vi.fn((arg?: unknown) => {
         seen.push({ cb: 'error', arg, typesBefore: store.actions().map((a) => a.type) });
       }),
     },
@@ -67,7 +68,7 @@ describe('JSON creator: an accepted answer', () => {
 
     // Then the success action carries the answer, the description, the caller's own map and the options
     expect(store.actions()).toEqual([{ type: HOME_LIST, data, params: jsonDesc, reqParams: params, reqOpts: opts }]);
-    expect(store.actions()[0].reqParams).toBe(params);
+    expect(requestOf(store.actions()[0])).toBe(params);
     expect(seen).toEqual([{ cb: 'success', arg: data, typesBefore: [HOME_LIST] }]);
     expect(opts.cbError).not.toHaveBeenCalled();
     expect(jsonMock).toHaveBeenCalledWith('home/list', expect.objectContaining({ page: 2, keyword: 'x' }));
@@ -83,7 +84,7 @@ describe('JSON creator: an accepted answer', () => {
     expect(lastSigned()).not.toHaveProperty('index');
     expect(lastSigned()).toMatchObject({ id: 5, qingshanfl_debug: 1 });
     expect(typeof lastSigned().token).toBe('string');
-    const reqParams = store.actions()[0].reqParams!;
+    const reqParams = requestOf(store.actions()[0]);
     expect(reqParams.index).toBe(0);
     expect(reqParams).toMatchObject({ agent_id: expect.any(String), qingshanfl_debug: 1 });
     expect(reqParams).not.toHaveProperty('token');
@@ -225,7 +226,7 @@ describe('multipart creator', () => {
       params: formDesc,
       reqParams: params,
     });
-    expect(store.actions()[0].reqParams!.skip).toBe(0);
+    expect(requestOf(store.actions()[0]).skip).toBe(0);
   });
 
   test('a refusal dispatches ERROR with data, params, reqParams and reqOpts; cbError gets data alone', async () => {

@@ -261,6 +261,7 @@ export type ClientPageRecord = {
   /** 1 open to clients, 2 locked. */
   is_lock?: Code;
   agentName?: string;
+  [field: string]: unknown;
 };
 
 /** "website/collection-list": the client-materials page. */

@@ -14,8 +14,8 @@ export type VirtualNumber = StatusReply & {
 /** One house type of an own building's `house_list`. */
 export type OwnHouseTypeRow = {
   house_type_id?: Id;
-  /** 2 on, 1 off. */
-  status?: Code;
+  /** 2 on, 1 off; after a change, the value the request gave. */
+  status?: unknown;
   [field: string]: unknown;
 };
 
@@ -143,17 +143,18 @@ export type FollowedMatches = {
   list?: Id[];
 };
 
-/** A member of the company. */
+/** A member of the company; `name` and `profession`, after an edit, as the request gave them. */
 export type CompanyMember = {
   id?: Id;
-  name?: string;
-  profession?: string;
+  name?: unknown;
+  profession?: unknown;
   [field: string]: unknown;
 };
 
 /** "company/company-info". */
 export type CompanyInfo = {
-  company?: { id?: Id; name?: string; short_name?: string; introduce?: string; [field: string]: unknown };
+  /** `introduce`, after an edit, as the request gave it. */
+  company?: { id?: Id; name?: string; short_name?: string; introduce?: unknown; [field: string]: unknown };
   agent?: CompanyMember[];
   verify_status?: Code;
   adminSet?: Code;

@@ -129,7 +129,7 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
     actions.websiteCollectionBuilding(
       { building_id: data.building_id, company_id: data.company_id, building_type: this.buildingType },
       {
-        cbSuccess: (answer: Payload) => {
+        cbSuccess: (answer) => {
           if (!isRecord(answer) || Object.keys(answer).length === 0) {
             failed();
             return;
