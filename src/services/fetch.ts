@@ -1,9 +1,12 @@
 import type { EndpointPath } from './api';
 import type { AnswerAt } from './answers';
+import { markFailure, type AnswerFailure } from './failure';
 import { asyncLog } from './log';
 import { appendSignedFields, buildPublicParams } from './sign';
-import { isSuccessCode, sendForm, sendJson, type SendOptions } from './transport';
+import { errorMessage, isSuccessCode, sendForm, sendJson, type SendOptions } from './transport';
 import type { Outcome, Params, Payload } from './types';
+
+export { failureOf, failureText, type AnswerFailure } from './failure';
 
 // Screens tell a failure by comparing the answer with "{}"; a success without
 // a payload would otherwise reach them as undefined or null and break the
@@ -12,11 +15,16 @@ function payloadOf(data: unknown): Payload {
   return data === undefined || data === null ? {} : (data as Payload);
 }
 
+/** A fresh empty answer for each failure, so that `failureOf` tells each one's own reason. */
+function failed(failure: AnswerFailure): Payload {
+  return markFailure({}, failure);
+}
+
 function settle(path: string, outcome: Outcome, sent: Params, form?: FormData): Payload {
   const extra = form ? [form] : [];
   if (!outcome.ok) {
     asyncLog(path, sent, outcome.failure, ...extra);
-    return {};
+    return failed(outcome.failure);
   }
   const { envelope } = outcome;
   if (isSuccessCode(envelope.code)) {
@@ -24,7 +32,7 @@ function settle(path: string, outcome: Outcome, sent: Params, form?: FormData): 
     return payloadOf(envelope.data);
   }
   asyncLog(path, envelope, sent, ...extra);
-  return {};
+  return failed({ kind: 'refused', code: envelope.code, msg: envelope.msg });
 }
 
 // The back end, not the app, decides what a payload holds: the answer type of
@@ -46,7 +54,7 @@ export async function postFetch<P extends EndpointPath>(
     return answered<P>(settle(path, await sendJson(path, sent, options), sent));
   } catch (error) {
     asyncLog(path, sent, error);
-    return answered<P>({});
+    return answered<P>(failed({ kind: 'network', message: errorMessage(error) }));
   }
 }
 
@@ -68,7 +76,7 @@ export async function imageFetch<P extends EndpointPath>(
     return answered<P>(settle(path, await sendForm(path, form, options), sent, form));
   } catch (error) {
     asyncLog(path, sent, error, form);
-    return answered<P>({});
+    return answered<P>(failed({ kind: 'network', message: errorMessage(error) }));
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { failureOf, failureText, type AnswerFailure } from '../services/failure';
 import { sendForm, sendJson } from '../services/transport';
 import type { Envelope, Outcome, Params, TransportFailure } from '../services/types';
 import { ERROR, HOME_LIST, POLICY_SAVE } from './actionTypes';
@@ -278,6 +279,70 @@ describe('multipart creator', () => {
     expect(store.actions().map((a) => a.type)).toEqual([POLICY_SAVE, ERROR]);
     expect(store.actions()[1]).toEqual({ type: ERROR, ...record });
     expect(cbError).toHaveBeenCalledWith(record);
+  });
+});
+
+describe('why a creator failed', () => {
+  const onError = async (run: (cbError: (failure: unknown) => void) => unknown) => {
+    const cbError = vi.fn();
+    await run(cbError);
+    expect(cbError).toHaveBeenCalledTimes(1);
+    return cbError.mock.calls[0][0] as unknown;
+  };
+  const json = (outcome: Outcome) => {
+    jsonMock.mockResolvedValue(outcome);
+    return onError((cbError) => recordingStore().dispatch(homeList({}, { cbError })));
+  };
+  const form = (outcome: Outcome) => {
+    formMock.mockResolvedValue(outcome);
+    return onError((cbError) => recordingStore().dispatch(policySave({}, new FormData(), { cbError })));
+  };
+
+  test.each<[string, () => Promise<unknown>, AnswerFailure, string]>([
+    [
+      'a JSON refusal',
+      () => json(answer({ code: 0, msg: '没有权限' })),
+      { kind: 'refused', code: 0, msg: '没有权限' },
+      '没有权限',
+    ],
+    ['a JSON time-out', () => json(failed({ kind: 'timeout' })), { kind: 'timeout' }, '网络请求超时'],
+    [
+      'an HTTP 500 of a JSON request',
+      () => json(failed({ kind: 'http', status: 500 })),
+      { kind: 'http', status: 500 },
+      '网络错误',
+    ],
+    [
+      'a multipart refusal',
+      () => form(answer({ code: '0', msg: '无权设置', data: { status: 2 } })),
+      { kind: 'refused', code: '0', msg: '无权设置' },
+      '无权设置',
+    ],
+    ['a multipart time-out', () => form(failed({ kind: 'timeout' })), { kind: 'timeout' }, '网络请求超时'],
+    [
+      'a multipart refused connection',
+      () => form(failed({ kind: 'network', message: 'Failed to fetch' })),
+      { kind: 'network', message: 'Failed to fetch' },
+      '网络错误',
+    ],
+  ])('%s: the failure record tells its kind, its fields unchanged', async (_name, run, why, said) => {
+    const record = await run();
+    expect(failureOf(record)).toEqual(why);
+    expect(failureText(failureOf(record))).toBe(said);
+  });
+
+  test('a callback that throws is no transport failure: its record says only "数据异常"', async () => {
+    jsonMock.mockResolvedValue(answer({ code: 1, data: { status: 1 } }));
+    const cbError = vi.fn();
+    const cbSuccess = () => {
+      throw new Error('screen fault');
+    };
+
+    await recordingStore().dispatch(homeList({}, { cbSuccess, cbError }));
+
+    expect(cbError).toHaveBeenCalledWith({ code: '8888', msg: '网络请求失败' });
+    expect(failureOf(cbError.mock.calls[0][0])).toBeUndefined();
+    expect(failureText(failureOf(cbError.mock.calls[0][0]))).toBe('数据异常');
   });
 });
 

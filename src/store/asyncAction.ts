@@ -1,5 +1,6 @@
 import type { EndpointPath } from '../services/api';
 import type { AnswerAt, StatusReply } from '../services/answers';
+import { markFailure } from '../services/failure';
 import { asyncLog } from '../services/log';
 import { appendSignedFields, buildPublicParams } from '../services/sign';
 import { errorMessage, isSuccessCode, sendForm, sendJson } from '../services/transport';
@@ -105,7 +106,11 @@ export function makeAsyncAction<P extends EndpointPath>(desc: CreatorDescription
         } else {
           asyncLog(path, envelope, signed);
           if (desc.error) dispatch({ type: desc.error, code: envelope.code, msg: envelope.msg });
-          const refusal: JsonFailure = envelope;
+          const refusal: JsonFailure = markFailure(envelope, {
+            kind: 'refused',
+            code: envelope.code,
+            msg: envelope.msg,
+          });
           reqOpts?.cbError?.(refusal);
         }
         return;
@@ -121,6 +126,8 @@ export function makeAsyncAction<P extends EndpointPath>(desc: CreatorDescription
     const error = desc.error;
     if (error) guarded(path, () => dispatch({ type: error, ...JSON_TIMEOUT }));
     const record: JsonFailure = { ...(failure?.kind === 'timeout' ? JSON_TIMEOUT : JSON_FAILED) };
+    // A failed reducer or callback is no transport failure: only a real one says why.
+    if (failure) markFailure(record, failure);
     guarded(path, () => reqOpts?.cbError?.(record));
   };
 }
@@ -131,6 +138,7 @@ export function makeImageAsyncAction<P extends EndpointPath>(desc: CreatorDescri
   return (reqParams, form, reqOpts) => async (dispatch) => {
     let signed: Params = {};
     let message: string;
+    let failure: TransportFailure | undefined;
     try {
       signed = buildPublicParams(reqParams ?? {});
       // After the caller's own parts.
@@ -153,10 +161,14 @@ export function makeImageAsyncAction<P extends EndpointPath>(desc: CreatorDescri
             dispatch(refusal);
           }
           const refused = envelope.data as StatusReply | null | undefined;
+          if (typeof refused === 'object' && refused !== null) {
+            markFailure(refused, { kind: 'refused', code: envelope.code, msg: envelope.msg });
+          }
           reqOpts?.cbError?.(refused);
         }
         return;
       }
+      failure = outcome.failure;
       message = failureMessage(outcome.failure);
       asyncLog(path, outcome.failure, signed, form);
     } catch (error) {
@@ -167,6 +179,7 @@ export function makeImageAsyncAction<P extends EndpointPath>(desc: CreatorDescri
     const error = desc.error;
     if (error) guarded(path, () => dispatch({ type: error, ...FORM_FAILED, message }));
     const record = { ...FORM_FAILED, message };
+    if (failure) markFailure(record, failure);
     guarded(path, () => reqOpts?.cbError?.(record));
   };
 }
