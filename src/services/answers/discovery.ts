@@ -222,15 +222,20 @@ export type HouseTypeRecord = {
   id?: Id;
   building_id?: Id;
   company_id?: Id;
+  building_name?: string;
   house_name?: string;
   house_area?: string;
   house_type?: string;
   house_price?: string;
-  share_url?: string;
-  collection_hidden?: Flag;
+  building_and_house_tag?: string[];
+  par_string?: string;
+  /** Floor plans and show flats: addresses, or entries whose `value` (else `url`) is the address. */
+  house_type_image?: unknown[];
+  house_in_image?: unknown[];
+  intro?: string;
   linkman?: BuildingContact[];
-  /** Picture addresses, or entries whose `value` (else `url`) is the address. */
-  image_list?: unknown[];
+  collection_hidden?: Flag;
+  share_url?: string;
 };
 
 /** "home/buy-policy". */

@@ -36,8 +36,8 @@ export type ReportSaved = StatusReply & {
   report_id?: Id;
 };
 
-/** The counts or red marks of the five stages of "report/index", keyed by stage. */
-export type StageMarks = Record<string, Amount>;
+/** The counts (amounts) or red marks (flags) of the five stages of "report/index", keyed by stage. */
+export type StageMarks = Record<string, Flag>;
 
 /** One report of a list. */
 export type ReportEntry = {
@@ -152,7 +152,14 @@ export type ReportRecord = {
     apply_mobile?: string;
     [field: string]: unknown;
   };
-  apply_info?: { status_desc?: string; [field: string]: unknown };
+  /** The step the viewer may apply for next (`report_type`, 0 or absent for none) and its caption. */
+  apply_info?: {
+    status_desc?: string;
+    report_type?: Code;
+    apply_desc?: string;
+    pre_detail_id?: Id;
+    [field: string]: unknown;
+  };
   apply_now?: ReportStep;
   auditing_info?: {
     auditing_id?: Id;

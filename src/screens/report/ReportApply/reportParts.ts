@@ -1,6 +1,7 @@
 import { appendPicturePart, type FilePart } from '../../../platform';
 import { extensionOf } from '../../../platform/imagePicker';
-import type { Params, Payload } from '../../../services/types';
+import type { ReportStart } from '../../../services/answers';
+import type { Params } from '../../../services/types';
 import { visitCountText, visitTimeText, type ReportClientBlock } from './reportForm';
 
 /** One part of the report's multipart body, before the signed parameters. */
@@ -71,7 +72,7 @@ export interface ReportOwnFields {
 }
 
 /** The signed parameters of "report/save"; the request client drops the empty ones. */
-export function reportParams(route: ReportRoute, create: Payload, own: ReportOwnFields): Params {
+export function reportParams(route: ReportRoute, create: ReportStart, own: ReportOwnFields): Params {
   return {
     account_id: route.account_id,
     building_id: route.building_id,

@@ -58,7 +58,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
       () => this.mounted,
     );
     if (!payload) return;
-    const list = payload.list as Payload[];
+    const list = payload.list;
     const select = firstBuildingId(list);
     if (select === null) {
       Toast.hide();
@@ -76,10 +76,10 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
       () => this.mounted && this.generation.isCurrent(ticket),
     );
     if (!payload) return;
-    const total: unknown = payload.total_data;
+    const total = payload.total_data;
     this.setState({
-      list: payload.list as Payload[],
-      total_data: typeof total === 'object' && total !== null ? (total as Payload) : undefined,
+      list: payload.list,
+      total_data: typeof total === 'object' && total !== null ? total : undefined,
     });
     Toast.hide();
   }

@@ -64,7 +64,7 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
     );
     if (!payload) return;
     this.props.actions.changePoint({ key: 'report_manage' });
-    const buildings = payload.list as Payload[];
+    const buildings = payload.list;
     if (buildings.length === 0) {
       Toast.hide();
       return;

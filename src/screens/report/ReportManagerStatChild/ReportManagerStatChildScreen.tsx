@@ -52,7 +52,7 @@ export class ReportManagerStatChildScreen extends Component<
       () => this.mounted,
     );
     if (!payload) return;
-    const list = payload.list as Payload[];
+    const list = payload.list;
     if (list.length === 0) return;
     this.setState({ buildingList: list, select: list[0]?.building_id }, () => void this.loadFunnel());
   }

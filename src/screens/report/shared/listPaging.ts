@@ -1,3 +1,4 @@
+import type { ReportPage } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import { countOf, isRecord } from '../../../store/paging';
 
@@ -31,8 +32,8 @@ export function isListAnswer<A extends { list?: unknown }>(payload: A): payload 
 }
 
 /** Page 1 replaces the list with its counts and total; a later page appends and ends the loading footer. */
-export function withPage(data: ReportListData, payload: Payload, page: number): ReportListData {
-  const rows = payload.list as Payload[];
+export function withPage(data: ReportListData, payload: Listed<ReportPage>, page: number): ReportListData {
+  const rows = payload.list;
   if (page <= 1) {
     return {
       list: [...rows],
