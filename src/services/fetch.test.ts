@@ -3,14 +3,23 @@ import busboy from 'busboy';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { imageFetch, postFetch } from './fetch';
+import type { EndpointPath } from './api';
+import * as client from './fetch';
+import { failureOf, failureText } from './fetch';
 import { asyncLog } from './log';
 import { setAgentId, signOutSession } from './session';
 import { settings } from './settings';
 import { signatureOf, signingString } from './sign';
+import type { SendOptions } from './transport';
 import type { Params } from './types';
 
 vi.mock('./log', () => ({ asyncLog: vi.fn() }));
+
+// The loopback server answers made-up paths; the client posts to whatever path it is given.
+const postFetch = (path: string, params?: Params, options?: SendOptions) =>
+  client.postFetch(path as EndpointPath, params, options);
+const imageFetch = (path: string, params: Params | undefined, form: FormData, options?: SendOptions) =>
+  client.imageFetch(path as EndpointPath, params, form, options);
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
 
@@ -46,6 +55,7 @@ const routes: Record<string, Handler> = {
   'ok-no-data': (_req, res) => json(res, 200, { code: '1', msg: '' }),
   'ok-null-data': (_req, res) => json(res, 200, { code: '1', data: null }),
   refused: (_req, res) => json(res, 200, { code: '0', msg: '请先登录', data: { status: 1 } }),
+  'refused-blank': (_req, res) => json(res, 200, { code: '0', msg: '  ' }),
   'other-code': (_req, res) => json(res, 200, { code: 2, data: { status: 1 } }),
   'server-error': (_req, res) => json(res, 500, { code: '1', data: { status: 1 } }),
   'not-json': (_req, res) => res.end('not json'),
@@ -66,10 +76,16 @@ const server = createServer((req, res) => {
   });
 });
 let base = '';
+let closedBase = '';
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v9/`;
+  // A port that was just free and is closed again refuses the connection.
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  closedBase = `http://127.0.0.1:${(probe.address() as AddressInfo).port}/v9/`;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
 });
 
 afterAll(async () => {
@@ -204,5 +220,60 @@ describe('imageFetch', () => {
     const form = new FormData();
     form.append('a', 'b');
     await expect(imageFetch(path, {}, form, { base, ...extra })).resolves.toEqual({});
+  });
+});
+
+describe('why an answer is empty', () => {
+  const json = (path: string, options: SendOptions) => postFetch(path, {}, options);
+  const form = (path: string, options: SendOptions) => {
+    const parts = new FormData();
+    parts.append('a', 'b');
+    return imageFetch(path, {}, parts, options);
+  };
+
+  test.each([
+    ['a refusal', json, 'refused', {}, { kind: 'refused', code: '0', msg: '请先登录' }, '请先登录'],
+    ['a refusal with a blank msg', json, 'refused-blank', {}, { kind: 'refused', code: '0' }, '数据异常'],
+    ['a refusal without msg', json, 'other-code', {}, { kind: 'refused', code: 2, msg: undefined }, '数据异常'],
+    ['an HTTP 500', json, 'server-error', {}, { kind: 'http', status: 500 }, '网络错误'],
+    ['a body that is not JSON', json, 'not-json', {}, { kind: 'notJson' }, '网络错误'],
+    ['a time-out', json, 'silent', { timeoutMs: 60 }, { kind: 'timeout' }, '网络请求超时'],
+    ['a refused connection', json, 'ok-list', { closed: true }, { kind: 'network' }, '网络错误'],
+    ['a refused multipart save', form, 'refused', {}, { kind: 'refused', msg: '请先登录' }, '请先登录'],
+    ['a multipart time-out', form, 'silent', { timeoutMs: 60 }, { kind: 'timeout' }, '网络请求超时'],
+  ])(
+    '%s: the answer is still a plain {}, and tells its kind and text',
+    async (_label, send, path, extra, kind, said) => {
+      const { closed, ...timing } = extra as { closed?: boolean; timeoutMs?: number };
+      const answer = await send(path, { base: closed ? closedBase : base, ...timing });
+
+      expect(answer).toEqual({});
+      expect(Object.keys(answer)).toEqual([]);
+      expect(JSON.stringify(answer)).toBe('{}');
+      expect(failureOf(answer)).toMatchObject(kind);
+      expect(failureText(failureOf(answer))).toBe(said);
+    },
+  );
+
+  test('parameters that cannot be signed fail as the network', async () => {
+    const answer = await postFetch('ok-list', Object.freeze({ page: 1 }), { base });
+    expect(failureOf(answer)).toMatchObject({ kind: 'network' });
+  });
+
+  test('an accepted answer has no failure, even when it carries nothing', async () => {
+    const list = await postFetch('ok-list', {}, { base });
+    const empty = await postFetch('ok-null-data', {}, { base });
+    expect(failureOf(list)).toBeUndefined();
+    expect(failureOf(empty)).toBeUndefined();
+    expect(failureText(failureOf(empty))).toBe('数据异常');
+  });
+
+  test('each failure is its own object, so one reason never shows on another answer', async () => {
+    const refused = await postFetch('refused', {}, { base });
+    const timedOut = await postFetch('silent', {}, { base, timeoutMs: 60 });
+    expect(refused).not.toBe(timedOut);
+    expect(failureOf(refused)?.kind).toBe('refused');
+    expect(failureOf(timedOut)?.kind).toBe('timeout');
+    expect(failureOf({})).toBeUndefined();
   });
 });

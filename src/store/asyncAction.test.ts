@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { failureOf, failureText, type AnswerFailure } from '../services/failure';
 import { sendForm, sendJson } from '../services/transport';
-import type { Envelope, Outcome, Params, Payload, TransportFailure } from '../services/types';
+import type { Envelope, Outcome, Params, TransportFailure } from '../services/types';
 import { ERROR, HOME_LIST, POLICY_SAVE } from './actionTypes';
 import { recordingStore } from './actions/recordingStore';
 import { makeAsyncAction, makeImageAsyncAction } from './asyncAction';
+import { requestOf } from './paging';
 import type { CreatorDescription } from './types';
 
 vi.mock('../services/transport', async (importOriginal) => {
@@ -26,14 +28,14 @@ const silentJson = makeAsyncAction({ url: 'login/send-sms' });
 
 /** What the store had seen by the time each callback ran. */
 function spyOptions(store: ReturnType<typeof recordingStore>) {
-  const seen: { cb: 'success' | 'error'; arg: Payload | undefined; typesBefore: string[] }[] = [];
+  const seen: { cb: 'success' | 'error'; arg: unknown; typesBefore: string[] }[] = [];
   return {
     seen,
     opts: {
-      cbSuccess: vi.fn((arg?: Payload) => {
+      cbSuccess: vi.fn((arg?: unknown) => {
         seen.push({ cb: 'success', arg, typesBefore: store.actions().map((a) => a.type) });
       }),
-      cbError: vi.fn((arg?: Payload) => {
+      cbError: vi.fn((arg?: unknown) => {
         seen.push({ cb: 'error', arg, typesBefore: store.actions().map((a) => a.type) });
       }),
     },
@@ -67,7 +69,7 @@ describe('JSON creator: an accepted answer', () => {
 
     // Then the success action carries the answer, the description, the caller's own map and the options
     expect(store.actions()).toEqual([{ type: HOME_LIST, data, params: jsonDesc, reqParams: params, reqOpts: opts }]);
-    expect(store.actions()[0].reqParams).toBe(params);
+    expect(requestOf(store.actions()[0])).toBe(params);
     expect(seen).toEqual([{ cb: 'success', arg: data, typesBefore: [HOME_LIST] }]);
     expect(opts.cbError).not.toHaveBeenCalled();
     expect(jsonMock).toHaveBeenCalledWith('home/list', expect.objectContaining({ page: 2, keyword: 'x' }));
@@ -83,7 +85,7 @@ describe('JSON creator: an accepted answer', () => {
     expect(lastSigned()).not.toHaveProperty('index');
     expect(lastSigned()).toMatchObject({ id: 5, qingshanfl_debug: 1 });
     expect(typeof lastSigned().token).toBe('string');
-    const reqParams = store.actions()[0].reqParams!;
+    const reqParams = requestOf(store.actions()[0]);
     expect(reqParams.index).toBe(0);
     expect(reqParams).toMatchObject({ agent_id: expect.any(String), qingshanfl_debug: 1 });
     expect(reqParams).not.toHaveProperty('token');
@@ -225,7 +227,7 @@ describe('multipart creator', () => {
       params: formDesc,
       reqParams: params,
     });
-    expect(store.actions()[0].reqParams!.skip).toBe(0);
+    expect(requestOf(store.actions()[0]).skip).toBe(0);
   });
 
   test('a refusal dispatches ERROR with data, params, reqParams and reqOpts; cbError gets data alone', async () => {
@@ -277,6 +279,70 @@ describe('multipart creator', () => {
     expect(store.actions().map((a) => a.type)).toEqual([POLICY_SAVE, ERROR]);
     expect(store.actions()[1]).toEqual({ type: ERROR, ...record });
     expect(cbError).toHaveBeenCalledWith(record);
+  });
+});
+
+describe('why a creator failed', () => {
+  const onError = async (run: (cbError: (failure: unknown) => void) => unknown) => {
+    const cbError = vi.fn();
+    await run(cbError);
+    expect(cbError).toHaveBeenCalledTimes(1);
+    return cbError.mock.calls[0][0] as unknown;
+  };
+  const json = (outcome: Outcome) => {
+    jsonMock.mockResolvedValue(outcome);
+    return onError((cbError) => recordingStore().dispatch(homeList({}, { cbError })));
+  };
+  const form = (outcome: Outcome) => {
+    formMock.mockResolvedValue(outcome);
+    return onError((cbError) => recordingStore().dispatch(policySave({}, new FormData(), { cbError })));
+  };
+
+  test.each<[string, () => Promise<unknown>, AnswerFailure, string]>([
+    [
+      'a JSON refusal',
+      () => json(answer({ code: 0, msg: '没有权限' })),
+      { kind: 'refused', code: 0, msg: '没有权限' },
+      '没有权限',
+    ],
+    ['a JSON time-out', () => json(failed({ kind: 'timeout' })), { kind: 'timeout' }, '网络请求超时'],
+    [
+      'an HTTP 500 of a JSON request',
+      () => json(failed({ kind: 'http', status: 500 })),
+      { kind: 'http', status: 500 },
+      '网络错误',
+    ],
+    [
+      'a multipart refusal',
+      () => form(answer({ code: '0', msg: '无权设置', data: { status: 2 } })),
+      { kind: 'refused', code: '0', msg: '无权设置' },
+      '无权设置',
+    ],
+    ['a multipart time-out', () => form(failed({ kind: 'timeout' })), { kind: 'timeout' }, '网络请求超时'],
+    [
+      'a multipart refused connection',
+      () => form(failed({ kind: 'network', message: 'Failed to fetch' })),
+      { kind: 'network', message: 'Failed to fetch' },
+      '网络错误',
+    ],
+  ])('%s: the failure record tells its kind, its fields unchanged', async (_name, run, why, said) => {
+    const record = await run();
+    expect(failureOf(record)).toEqual(why);
+    expect(failureText(failureOf(record))).toBe(said);
+  });
+
+  test('a callback that throws is no transport failure: its record says only "数据异常"', async () => {
+    jsonMock.mockResolvedValue(answer({ code: 1, data: { status: 1 } }));
+    const cbError = vi.fn();
+    const cbSuccess = () => {
+      throw new Error('screen fault');
+    };
+
+    await recordingStore().dispatch(homeList({}, { cbSuccess, cbError }));
+
+    expect(cbError).toHaveBeenCalledWith({ code: '8888', msg: '网络请求失败' });
+    expect(failureOf(cbError.mock.calls[0][0])).toBeUndefined();
+    expect(failureText(failureOf(cbError.mock.calls[0][0]))).toBe('数据异常');
   });
 });
 

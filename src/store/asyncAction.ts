@@ -1,19 +1,38 @@
+import type { EndpointPath } from '../services/api';
+import type { AnswerAt, StatusReply } from '../services/answers';
+import { markFailure } from '../services/failure';
 import { asyncLog } from '../services/log';
 import { appendSignedFields, buildPublicParams } from '../services/sign';
 import { errorMessage, isSuccessCode, sendForm, sendJson } from '../services/transport';
-import type { Envelope, Outcome, Params, Payload, TransportFailure } from '../services/types';
-import type { AppAction, AppThunk, CreatorDescription, RequestOptions } from './types';
+import type { Envelope, Outcome, Params, TransportFailure } from '../services/types';
+import type {
+  AppAction,
+  AppThunk,
+  CreatorDescription,
+  ErrorAction,
+  FormRequestOptions,
+  HeldOptions,
+  JsonFailure,
+  RequestOptions,
+  SuccessTypeAt,
+} from './types';
 
 export { buildPublicParams };
 
-export type JsonCreator = (reqParams?: Params, reqOpts?: RequestOptions) => AppThunk;
-export type FormCreator = (reqParams: Params | undefined, form: FormData, reqOpts?: RequestOptions) => AppThunk;
+/** A creator that posts JSON; `A` is the answer its `cbSuccess` gets. */
+export type JsonCreator<A = unknown> = (reqParams?: Params, reqOpts?: RequestOptions<A>) => AppThunk;
+/** A creator that posts a multipart form; `A` is the answer its `cbSuccess` gets. */
+export type FormCreator<A = unknown> = (
+  reqParams: Params | undefined,
+  form: FormData,
+  reqOpts?: FormRequestOptions<A>,
+) => AppThunk;
 
 const JSON_TIMEOUT = { code: '9999', msg: '网络请求超时' } as const;
 const JSON_FAILED = { code: '8888', msg: '网络请求失败' } as const;
 const FORM_FAILED = { code: '9999', msg: '网络异常' } as const;
 
-function failureText(failure: TransportFailure): string {
+function failureMessage(failure: TransportFailure): string {
   switch (failure.kind) {
     case 'timeout':
       return 'request timed out';
@@ -44,22 +63,31 @@ function guarded(path: string, step: () => void): void {
   }
 }
 
-function successAction(
-  desc: CreatorDescription,
-  type: NonNullable<CreatorDescription['success']>,
+// The back end, not the app, decides what `data` holds; the answer type of
+// the path is what the app relies on, with every field optional.
+function answerOf<P extends EndpointPath>(data: unknown): AnswerAt<P> | null | undefined {
+  return data as AnswerAt<P> | null | undefined;
+}
+
+function successAction<P extends EndpointPath>(
+  desc: CreatorDescription<P>,
+  type: SuccessTypeAt<P>,
   data: unknown,
   reqParams: Params | undefined,
-  reqOpts: RequestOptions | undefined,
+  reqOpts: HeldOptions | undefined,
 ): AppAction {
-  const action: AppAction = { type, params: desc };
-  if (data !== undefined) action.data = data as Payload;
+  // `success` is checked against the path where the creator is made, so the
+  // answer under `data` is the one its type carries; a generic path hides
+  // that from the union of actions.
+  const action: Record<string, unknown> = { type, params: desc };
+  if (data !== undefined) action.data = data;
   if (reqParams !== undefined) action.reqParams = reqParams;
   if (reqOpts !== undefined) action.reqOpts = reqOpts;
-  return action;
+  return action as unknown as AppAction;
 }
 
 /** A creator that posts its parameters as a signed JSON body and dispatches the answer. */
-export function makeAsyncAction(desc: CreatorDescription): JsonCreator {
+export function makeAsyncAction<P extends EndpointPath>(desc: CreatorDescription<P>): JsonCreator<AnswerAt<P>> {
   const path = desc.url;
   return (reqParams, reqOpts) => async (dispatch) => {
     // The caller's own map is signed in place, so that `reqParams` shows the
@@ -67,18 +95,23 @@ export function makeAsyncAction(desc: CreatorDescription): JsonCreator {
     const signed = buildPublicParams(reqParams ?? {});
     const outcome = await settle(() => sendJson(path, signed));
 
-    let timedOut = false;
+    let failure: TransportFailure | undefined;
     if (outcome.ok) {
       const envelope: Envelope = outcome.envelope;
       try {
         if (isSuccessCode(envelope.code)) {
           asyncLog(path, envelope.data, signed);
           if (desc.success) dispatch(successAction(desc, desc.success, envelope.data, reqParams, reqOpts));
-          reqOpts?.cbSuccess?.(envelope.data as Payload);
+          reqOpts?.cbSuccess?.(answerOf<P>(envelope.data));
         } else {
           asyncLog(path, envelope, signed);
           if (desc.error) dispatch({ type: desc.error, code: envelope.code, msg: envelope.msg });
-          reqOpts?.cbError?.(envelope as Payload);
+          const refusal: JsonFailure = markFailure(envelope, {
+            kind: 'refused',
+            code: envelope.code,
+            msg: envelope.msg,
+          });
+          reqOpts?.cbError?.(refusal);
         }
         return;
       } catch (error) {
@@ -86,22 +119,26 @@ export function makeAsyncAction(desc: CreatorDescription): JsonCreator {
         asyncLog(path, error, signed);
       }
     } else {
-      timedOut = outcome.failure.kind === 'timeout';
+      failure = outcome.failure;
       asyncLog(path, outcome.failure, signed);
     }
 
     const error = desc.error;
     if (error) guarded(path, () => dispatch({ type: error, ...JSON_TIMEOUT }));
-    guarded(path, () => reqOpts?.cbError?.({ ...(timedOut ? JSON_TIMEOUT : JSON_FAILED) }));
+    const record: JsonFailure = { ...(failure?.kind === 'timeout' ? JSON_TIMEOUT : JSON_FAILED) };
+    // A failed reducer or callback is no transport failure: only a real one says why.
+    if (failure) markFailure(record, failure);
+    guarded(path, () => reqOpts?.cbError?.(record));
   };
 }
 
 /** A creator that adds its signed parameters to the caller's multipart form, posts it and dispatches the answer. */
-export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
+export function makeImageAsyncAction<P extends EndpointPath>(desc: CreatorDescription<P>): FormCreator<AnswerAt<P>> {
   const path = desc.url;
   return (reqParams, form, reqOpts) => async (dispatch) => {
     let signed: Params = {};
     let message: string;
+    let failure: TransportFailure | undefined;
     try {
       signed = buildPublicParams(reqParams ?? {});
       // After the caller's own parts.
@@ -110,7 +147,7 @@ export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
 
       if (outcome.ok) {
         const envelope: Envelope = outcome.envelope;
-        const data = envelope.data as Payload;
+        const data = answerOf<P>(envelope.data);
         if (isSuccessCode(envelope.code)) {
           asyncLog(path, data, signed, form);
           if (desc.success) dispatch(successAction(desc, desc.success, data, reqParams, reqOpts));
@@ -118,16 +155,21 @@ export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
         } else {
           asyncLog(path, envelope, signed, form);
           if (desc.error) {
-            const refusal: AppAction = { type: desc.error, data, params: desc };
+            const refusal: ErrorAction = { type: desc.error, data, params: desc };
             if (reqParams !== undefined) refusal.reqParams = reqParams;
             if (reqOpts !== undefined) refusal.reqOpts = reqOpts;
             dispatch(refusal);
           }
-          reqOpts?.cbError?.(data);
+          const refused = envelope.data as StatusReply | null | undefined;
+          if (typeof refused === 'object' && refused !== null) {
+            markFailure(refused, { kind: 'refused', code: envelope.code, msg: envelope.msg });
+          }
+          reqOpts?.cbError?.(refused);
         }
         return;
       }
-      message = failureText(outcome.failure);
+      failure = outcome.failure;
+      message = failureMessage(outcome.failure);
       asyncLog(path, outcome.failure, signed, form);
     } catch (error) {
       message = errorMessage(error);
@@ -136,6 +178,8 @@ export function makeImageAsyncAction(desc: CreatorDescription): FormCreator {
 
     const error = desc.error;
     if (error) guarded(path, () => dispatch({ type: error, ...FORM_FAILED, message }));
-    guarded(path, () => reqOpts?.cbError?.({ ...FORM_FAILED, message }));
+    const record = { ...FORM_FAILED, message };
+    if (failure) markFailure(record, failure);
+    guarded(path, () => reqOpts?.cbError?.(record));
   };
 }

@@ -1,3 +1,6 @@
+import type { Params } from '../services/types';
+import type { AppAction } from './types';
+
 // Back-end values arrive as numbers or as their decimal texts, and flags in
 // whatever shape the endpoint chose; these rules keep that looseness in one place.
 
@@ -76,4 +79,18 @@ export function without<T extends object>(record: T | undefined, keys: readonly 
 /** Edits every entry that `matches` picks; the others stay the same objects. */
 export function editWhere<T>(list: readonly T[], matches: (entry: T) => boolean, edit: (entry: T) => T): T[] {
   return list.map((entry) => (matches(entry) ? edit(entry) : entry));
+}
+
+/**
+ * The answer an action carries, or an empty one when it carried none (absent
+ * or null). Every field of an answer is optional, so a reducer reads either
+ * the same way.
+ */
+export function answerIn<A extends object>(action: { data?: A | null }): Partial<A> {
+  return action.data ?? {};
+}
+
+/** The caller's parameter map of a request's action; empty for a plain action, which has none. */
+export function requestOf(action: AppAction): Params {
+  return ('reqParams' in action ? action.reqParams : undefined) ?? {};
 }

@@ -7,7 +7,7 @@ import { rootReducer, type RootState } from './rootReducer';
 import type { AppAction } from './types';
 
 function act(type: ActionType, data?: Payload, reqParams?: Params): AppAction {
-  return { type, data, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 const SLICES = [
@@ -23,7 +23,7 @@ const SLICES = [
 ];
 
 function fresh(): RootState {
-  return rootReducer(undefined, { type: '@@INIT' as ActionType });
+  return rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
 }
 
 /** A state in which every slice holds something, frozen. */

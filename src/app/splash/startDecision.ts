@@ -1,19 +1,11 @@
+import type { StartAd } from '../../services/answers';
 import type { Payload } from '../../services/types';
 import { looseEqual } from '../../store/paging';
 
 // Where the app starts, decided from the device's records; each record is read
 // only when the one before it let the decision go on.
 
-export interface StartAd {
-  adReader?: { image_url?: string };
-  /** "1" a web page, "2" a building; "0" with `adUrl` "0" only opens the app */
-  type?: string | number;
-  adUrl?: string | number;
-  building_id?: string | number;
-  company_id?: string | number;
-  /** 1 a regular building, 2 a quick listing */
-  data_type?: string | number;
-}
+export type { StartAd };
 
 export interface SignInRecord {
   agent_id: string;
@@ -58,7 +50,7 @@ export async function decideStart(load: RecordLoader, version: string): Promise<
 }
 
 /** The fields of a "home/starting-ad" answer that are kept for the next start. */
-export function storedAdvert(answer: Payload | undefined): StartAd {
+export function storedAdvert(answer: StartAd | undefined): StartAd {
   const source = answer ?? {};
   const record: Payload = {};
   for (const field of ['adReader', 'adUrl', 'type', 'building_id', 'company_id', 'data_type'] as const) {

@@ -1,4 +1,5 @@
 import { isDoubleActive, record } from '../../platform/double/state';
+import type { AgentInfo, BuildingRecord, StatusReply, UnlockInfo, UnlockProduct } from '../../services/answers';
 import type { Params, Payload } from '../../services/types';
 import type { RequestOptions } from '../../store/types';
 import { countOf, isRecord, isStatus1, truthyFlag } from '../../store/paging';
@@ -20,9 +21,9 @@ export interface GateInput {
   /** `isVerify` of `account`. */
   isVerify: unknown;
   /** `agentInfo` of `account`, read for `ios_vip`. */
-  agentInfo?: Payload;
-  /** `UnlockInfo` of the building: `is_free`, `remaindr_num`, `vip`. */
-  info?: Payload;
+  agentInfo?: AgentInfo;
+  /** The building's unlock state. */
+  info?: UnlockInfo;
 }
 
 /**
@@ -35,17 +36,17 @@ export function unlockSwitchedOff(iosVip: unknown): boolean {
   return false;
 }
 
-function unlockInfo(info: unknown): Payload {
+function unlockInfo(info: UnlockInfo | undefined): UnlockInfo {
   return isRecord(info) ? info : {};
 }
 
 /** Whether the building's paid information shows without asking: unlocking is off, or the building is unlocked. */
-export function buildingOpen(agentInfo: Payload | undefined, info: Payload | undefined): boolean {
+export function buildingOpen(agentInfo: AgentInfo | undefined, info: UnlockInfo | undefined): boolean {
   return unlockSwitchedOff(agentInfo?.ios_vip) || truthyFlag(unlockInfo(info).is_free);
 }
 
 /** The prompt for a broker who may not see the building and has no unlock to spend. */
-export function payPrompt(info: Payload | undefined): PayPrompt {
+export function payPrompt(info: UnlockInfo | undefined): PayPrompt {
   return truthyFlag(unlockInfo(info).vip)
     ? { kind: 'memberDialog' }
     : { kind: 'nonMemberList', lines: AppConstants.VIP_CHARGE };
@@ -63,8 +64,8 @@ export function decideGate({ isVerify, agentInfo, info }: GateInput): GateOutcom
 
 /** What an answered unlock log leads to: through on status 1, else the pay prompt as if no unlock were left. */
 export function afterUnlockLog(
-  answer: Payload | undefined,
-  info: Payload | undefined,
+  answer: StatusReply | null | undefined,
+  info: UnlockInfo | undefined,
 ): { kind: 'through' } | PayPrompt {
   return isStatus1(answer?.status) ? { kind: 'through' } : payPrompt(info);
 }
@@ -102,17 +103,17 @@ export interface ConfirmModalHandle {
 
 /** The building the gate works on and the broker it works for, read afresh at every run. */
 export interface GateState extends GateInput {
-  /** `BuildingRecord`: `id`, `company_id`, `province_id`. */
-  detail?: Payload;
-  /** `UnlockProduct`: `id`, `real_price`, `name`. */
-  product?: Payload;
+  /** Read for `id`, `company_id`, `province_id`. */
+  detail?: BuildingRecord;
+  /** The one-building unlock: `id`, `real_price`, `name`. */
+  product?: UnlockProduct;
 }
 
 export interface GateHost {
   read(): GateState;
   /** The open screen's building type, sent with the unlock log. */
   requestType: unknown;
-  homeVipLog(params: Params, options: RequestOptions): void;
+  homeVipLog(params: Params, options: RequestOptions<StatusReply>): void;
   navigation: RouteOpener;
   confirmModal(): ConfirmModalHandle | null | undefined;
   listModal(): ListModalHandle | null | undefined;
@@ -129,7 +130,8 @@ export const HOUSE_MEMBER_TITLE = `您当月的可查看次数已用尽。超限
 
 /** The one-building order. */
 export function goToPayCommonPage(host: GateHost): void {
-  const product = unlockInfo(host.read().product);
+  const held = host.read().product;
+  const product: UnlockProduct = isRecord(held) ? held : {};
   const params: Payload = {
     product_id: product.id,
     pay_price: product.real_price,
@@ -195,7 +197,7 @@ export function openExplainer(host: GateHost): void {
   });
 }
 
-function unlockLogParams(host: GateHost, detail: Payload): Params {
+function unlockLogParams(host: GateHost, detail: BuildingRecord): Params {
   return {
     building_id: detail.id,
     building_type: host.requestType,
@@ -219,7 +221,7 @@ export function runUnlockGate(host: GateHost): Promise<boolean> {
       return Promise.resolve(true);
     case 'spend':
       return new Promise((resolve) => {
-        host.homeVipLog(unlockLogParams(host, unlockInfo(state.detail)), {
+        host.homeVipLog(unlockLogParams(host, isRecord(state.detail) ? state.detail : {}), {
           cbSuccess: (answer) => {
             const next = afterUnlockLog(answer, host.read().info ?? state.info);
             if (next.kind === 'through') {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { sendForm, sendJson } from '../../services/transport';
 import * as types from '../actionTypes';
+import type { SuccessAction } from '../types';
 import { actionCreators } from './index';
 import { recordingStore } from './recordingStore';
 
@@ -128,7 +129,8 @@ describe('the creator table', () => {
     expect(used.mock.calls[0][0]).toBe(path);
     expect(unused).not.toHaveBeenCalled();
     expect(store.actions().map((action) => action.type)).toEqual(success ? [success] : []);
-    if (success) expect(store.actions()[0].params).toEqual({ url: path, success, error: types.ERROR });
+    if (success)
+      expect((store.actions()[0] as SuccessAction).params).toEqual({ url: path, success, error: types.ERROR });
     expect(cbSuccess).toHaveBeenCalledWith({ status: 1 });
   });
 });

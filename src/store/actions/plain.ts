@@ -1,10 +1,10 @@
-import type { Payload } from '../../services/types';
+import type { Code, FollowedBroker } from '../../services/answers';
 import * as T from '../actionTypes';
 import type { AppAction } from '../types';
 
 // Creators that change the store at once, without a request.
 
-export function changeAgentStatus(status: unknown): AppAction {
+export function changeAgentStatus(status: Code): AppAction {
   return { type: T.CHANGE_AGENT_STATUS, data: { status } };
 }
 
@@ -17,7 +17,7 @@ export function changePoint(point: { key: string }): AppAction {
   return { type: T.CHANGE_POINT, data: point };
 }
 
-export function clearHomeSearch(brokers: Payload[]): AppAction {
+export function clearHomeSearch(brokers: FollowedBroker[]): AppAction {
   return { type: T.CLEAR_HOME_SEARCH, data: brokers };
 }
 

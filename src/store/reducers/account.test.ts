@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { account, initialAccountState, type AccountState } from './account';
 
 function act(type: ActionType, data?: Payload, reqParams?: Params): AppAction {
-  return { type, data, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 function given(fields: Partial<AccountState> = {}): AccountState {
@@ -20,7 +20,7 @@ function run(state: AccountState, ...actions: AppAction[]): AccountState {
 
 describe('account: initial record', () => {
   test('starts in Hainan, uncertified, with empty vocabulary lists', () => {
-    const state = account(undefined, { type: '@@INIT' as ActionType });
+    const state = account(undefined, { type: '@@INIT' } as unknown as AppAction);
     expect(state.province_id).toBe('460000');
     expect(state.isVerify).toBe(false);
     expect(state.agentInfo).toEqual({});

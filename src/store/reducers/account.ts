@@ -1,13 +1,10 @@
+import type { AgentInfo, ConfigOption, HomeListPage, InviteCodeResult } from '../../services/answers';
 import type { Payload } from '../../services/types';
 import * as T from '../actionTypes';
-import { countOf, isRecord, isStatus1, looseEqual, without } from '../paging';
-import type { AppAction } from '../types';
+import { answerIn, countOf, isRecord, isStatus1, looseEqual, without } from '../paging';
+import type { ActionOf, AppAction } from '../types';
 
-/** One entry of a vocabulary list of the back end: `key` is sent and stored, `value` shown. */
-export interface ConfigOption {
-  key: string | number;
-  value: string;
-}
+export type { ConfigOption };
 
 /**
  * The signed-in broker and the back end's settings. The index signature is on
@@ -15,10 +12,11 @@ export interface ConfigOption {
  */
 export interface AccountState extends Payload {
   province_id: string | number;
-  agentInfo: Payload;
-  agentAccountInfo?: Payload;
+  agentInfo: AgentInfo;
+  agentAccountInfo?: unknown;
   agent_id?: string | number;
-  status: string | number;
+  /** Absent when the last sign-in answer carried none. */
+  status?: string | number;
   status_desc?: string;
   isVerify: boolean;
   active_tag: ConfigOption[];
@@ -67,37 +65,37 @@ function truthyText(value: unknown): boolean {
 }
 
 /** The province a `CHANGE_PROVINCE` moves to, or undefined when its answer names none. */
-export function changedProvince(action: AppAction): string | number | undefined {
+export function changedProvince(action: ActionOf<typeof T.CHANGE_PROVINCE>): string | number | undefined {
   const value: unknown = action.data?.province_id;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   return undefined;
 }
 
-function decideVerify(state: AccountState, data: Payload): AccountState {
+function decideVerify(state: AccountState, data: HomeListPage | InviteCodeResult): AccountState {
   if (!isStatus1(data.status) || state.isVerify) return { ...state };
   return { ...state, isVerify: looseEqual(data.verify_status, 3) };
 }
 
-function recordError(state: AccountState, action: AppAction): AccountState {
+function recordError(state: AccountState, action: ActionOf<typeof T.ERROR>): AccountState {
   const next: AccountState = { ...(without(state, ['code', 'msg']) as AccountState), error: true };
   if (action.code !== undefined) next.code = action.code;
   if (action.msg !== undefined) next.msg = action.msg;
   return next;
 }
 
-function cancelConcern(state: AccountState, data: Payload): AccountState {
+function cancelConcern(state: AccountState, data: { status?: unknown }): AccountState {
   const held: unknown = state.agentInfo.concernCount;
   if (!isStatus1(data.status) || held === undefined) return { ...state };
   return { ...state, agentInfo: { ...state.agentInfo, concernCount: countOf(held) - 1 } };
 }
 
 export function account(state: AccountState = initialAccountState, action: AppAction): AccountState {
-  const data: Payload = action.data ?? {};
   switch (action.type) {
     case T.CONFIG:
-      return { ...state, ...data };
-    case T.LOGIN:
+      return { ...state, ...answerIn(action) };
+    case T.LOGIN: {
+      const data = answerIn(action);
       return {
         ...state,
         agent_id: data.id,
@@ -106,33 +104,38 @@ export function account(state: AccountState = initialAccountState, action: AppAc
         status: data.status,
         status_desc: data.status_desc,
       };
-    case T.AGENT_INFO:
+    }
+    case T.AGENT_INFO: {
+      const data = answerIn(action);
       return {
         ...state,
         agentInfo: { ...state.agentInfo, ...without(isRecord(data.agentInfo) ? data.agentInfo : {}, COUNTS) },
         agentAccountInfo: data.agentAccountInfo,
       };
+    }
     case T.MASTER_INFO:
-      return { ...state, agentInfo: { ...state.agentInfo, ...data } };
+      return { ...state, agentInfo: { ...state.agentInfo, ...answerIn(action) } };
     case T.UPDATE_AGENT_INFO:
-      return { ...state, agentInfo: { ...state.agentInfo, ...without(data, ['profession', ...COUNTS]) } };
+      return { ...state, agentInfo: { ...state.agentInfo, ...without(answerIn(action), ['profession', ...COUNTS]) } };
     case T.WEBSITE_CANCEL_CONCERN:
-      return cancelConcern(state, data);
+      return cancelConcern(state, answerIn(action));
     case T.CHANGE_PROVINCE: {
       const province = changedProvince(action);
       return province === undefined ? state : { ...state, province_id: province };
     }
-    case T.WEBSITE_AGENT_COVER_SAVE:
+    case T.WEBSITE_AGENT_COVER_SAVE: {
+      const data = answerIn(action);
       return isStatus1(data.status) ? { ...state, agent_cover: data.agent_cover } : { ...state };
+    }
     case T.HOME_LIST:
     case T.LOGIN_VERIFY_INVITE_CODE:
-      return decideVerify(state, data);
+      return decideVerify(state, answerIn(action));
     case T.ERROR:
       return recordError(state, action);
     case T.CHANGE_ERROR:
       return { ...state, error: false };
     case T.CHANGE_AGENT_STATUS:
-      return { ...state, status: data.status };
+      return { ...state, status: answerIn(action).status };
     default:
       return state;
   }

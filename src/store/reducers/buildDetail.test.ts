@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { buildDetail, initialBuildDetailState, type BuildDetailState } from './buildDetail';
 
 function act(type: ActionType, data?: Payload, reqParams?: Params): AppAction {
-  return { type, data, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 function given(fields: Partial<BuildDetailState> = {}): BuildDetailState {
@@ -16,7 +16,7 @@ function given(fields: Partial<BuildDetailState> = {}): BuildDetailState {
 
 describe('buildDetail: the building opened last', () => {
   test('starts with an empty building and no discount', () => {
-    expect(buildDetail(undefined, { type: '@@INIT' as ActionType })).toEqual({ detail: {}, reducePrice: 0 });
+    expect(buildDetail(undefined, { type: '@@INIT' } as unknown as AppAction)).toEqual({ detail: {}, reducePrice: 0 });
   });
 
   test.each([T.HOME_DETAIL, T.HOME_QUICK_DETAIL])(

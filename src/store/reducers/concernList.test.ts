@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { concernList, initialConcernListState, type ConcernListState } from './concernList';
 
 function act(type: ActionType, data?: Payload | Payload[], reqParams?: Params): AppAction {
-  return { type, data: data as Payload, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 function given(fields: Partial<ConcernListState> = {}): ConcernListState {

@@ -1,15 +1,14 @@
-import type { Payload } from '../../services/types';
+import type { AgentHomepage, FollowedBroker } from '../../services/answers';
 import * as T from '../actionTypes';
-import { asList, isStatus1, looseEqual, truthyFlag, sameIdText } from '../paging';
+import { answerIn, asList, isStatus1, looseEqual, truthyFlag, sameIdText } from '../paging';
 import type { AppAction } from '../types';
 
 /** The brokers the signed-in broker follows, and the broker homepage on screen. */
 export interface ConcernListState {
-  homeList: Payload[];
+  homeList: FollowedBroker[];
   report_count?: number | string;
   report_str?: string;
-  /** `AgentHomepage`. */
-  detail: Payload;
+  detail: AgentHomepage;
 }
 
 export const initialConcernListState: ConcernListState = {
@@ -18,14 +17,15 @@ export const initialConcernListState: ConcernListState = {
 };
 
 export function concernList(state: ConcernListState = initialConcernListState, action: AppAction): ConcernListState {
-  const data: Payload = action.data ?? {};
   switch (action.type) {
-    case T.WEBSITE_CONCERN_LIST:
+    case T.WEBSITE_CONCERN_LIST: {
+      const data = answerIn(action);
       return { ...state, homeList: asList(data.list), report_count: data.report_count, report_str: data.report_str };
+    }
     case T.WEBSITE_MASTER_INFO:
-      return { ...state, detail: data };
+      return { ...state, detail: answerIn(action) };
     case T.WEBSITE_CONCERN_SEARCH: {
-      const found = asList<unknown>(data.list);
+      const found = asList<unknown>(answerIn(action).list);
       return {
         ...state,
         homeList: state.homeList.filter((broker) => found.some((id) => looseEqual(id, broker.agent_id))),
@@ -35,7 +35,7 @@ export function concernList(state: ConcernListState = initialConcernListState, a
       return { ...state, homeList: asList(action.data) };
     case T.WEBSITE_CONCERN:
       // Another homepage may have replaced the held one while the answer was on its way.
-      return isStatus1(data.status) && sameIdText(state.detail.agent_id, action.reqParams?.master_id)
+      return isStatus1(answerIn(action).status) && sameIdText(state.detail.agent_id, action.reqParams?.master_id)
         ? { ...state, detail: { ...state.detail, isConcern: !truthyFlag(state.detail.isConcern) } }
         : { ...state };
     default:

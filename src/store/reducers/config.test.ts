@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { config, initialConfigState, type ConfigState, type RedPointMap } from './config';
 
 function act(type: ActionType, data?: Payload): AppAction {
-  return { type, data };
+  return { type, data } as AppAction;
 }
 
 function given(point: RedPointMap = {}): ConfigState {

@@ -1,19 +1,10 @@
+import type { RedPointMap } from '../../services/answers';
 import type { Payload } from '../../services/types';
 import * as T from '../actionTypes';
-import { truthyFlag } from '../paging';
+import { answerIn, truthyFlag } from '../paging';
 import type { AppAction } from '../types';
 
-/** The red-dot flags of "config/message-point". */
-export interface RedPointMap {
-  group?: unknown;
-  mine?: unknown;
-  active?: unknown;
-  message?: unknown;
-  report?: unknown;
-  report_manage?: unknown;
-  company_invent?: unknown;
-  [key: string]: unknown;
-}
+export type { RedPointMap };
 
 /** The back end's settings again, and the red dots; `CONFIG` copies in every setting it sends. */
 export interface ConfigState extends Payload {
@@ -34,14 +25,13 @@ function changePoint(state: ConfigState, key: unknown): ConfigState {
 }
 
 export function config(state: ConfigState = initialConfigState, action: AppAction): ConfigState {
-  const data: Payload = action.data ?? {};
   switch (action.type) {
     case T.CONFIG:
-      return { ...state, ...data };
+      return { ...state, ...answerIn(action) };
     case T.CONFIG_MESSAGE_POINT:
-      return { ...state, point: { ...data } };
+      return { ...state, point: { ...answerIn(action) } };
     case T.CHANGE_POINT:
-      return changePoint(state, data.key);
+      return changePoint(state, answerIn(action).key);
     default:
       return state;
   }

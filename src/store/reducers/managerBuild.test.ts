@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { initialManagerBuildState, managerBuild, type ManagerBuildState } from './managerBuild';
 
 function act(type: ActionType, data?: Payload, reqParams?: Params): AppAction {
-  return { type, data, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 function given(fields: Partial<ManagerBuildState> = {}): ManagerBuildState {
@@ -274,7 +274,7 @@ describe('managerBuild: own circle', () => {
     const held = given({ groupBuildList: [circle(1)], groupBuildDetail: { footerStyle: { longest_update_date: 5 } } });
     const next = managerBuild(held, act(T.BUILDING_UPDATE, { status: 2 }, { building_id: 1 }));
     expect(next.groupBuildList).toEqual(held.groupBuildList);
-    expect(next.groupBuildDetail?.footerStyle.longest_update_date).toBe(0);
+    expect(next.groupBuildDetail?.footerStyle?.longest_update_date).toBe(0);
   });
 
   test('BUILDING_UPDATE without a held detail leaves it absent', () => {

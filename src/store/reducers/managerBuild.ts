@@ -1,19 +1,37 @@
-import type { Payload, Params } from '../../services/types';
-import { CS } from '../../ui/theme/colors';
+import type {
+  CircleBuilding,
+  CircleBuildingDetail,
+  CirclePost,
+  Id,
+  OwnBuildingEntry,
+  OwnHouseTypeRow,
+  SavedHouseType,
+  StatusReply,
+  TopButton,
+} from '../../services/answers';
+import type { Params } from '../../services/types';
 import * as T from '../actionTypes';
-import { asList, countOf, editWhere, isRecord, isStatus1, isStatus1Number, looseEqual, truthyFlag } from '../paging';
+import {
+  answerIn,
+  asList,
+  countOf,
+  editWhere,
+  isRecord,
+  isStatus1,
+  isStatus1Number,
+  looseEqual,
+  requestOf,
+  truthyFlag,
+} from '../paging';
 import type { AppAction } from '../types';
 
 /** The manager's own buildings and his own property circle. */
 export interface ManagerBuildState {
-  /** `OwnBuildingEntry` rows; absent until the first own-list answer. */
-  buildList?: Payload[];
-  /** `CircleBuilding` rows of his own circle. */
-  groupBuildList: Payload[];
-  /** Posts of his own circle, each with `id`, `isthumb`, `thumbNumber` and `btnTop`. */
-  groupActiveList: Payload[];
-  /** One building of his circle, with `footerStyle.longest_update_date`. */
-  groupBuildDetail?: Payload;
+  /** Absent until the first own-list answer. */
+  buildList?: OwnBuildingEntry[];
+  groupBuildList: CircleBuilding[];
+  groupActiveList: CirclePost[];
+  groupBuildDetail?: CircleBuildingDetail;
 }
 
 export const initialManagerBuildState: ManagerBuildState = {
@@ -22,11 +40,18 @@ export const initialManagerBuildState: ManagerBuildState = {
 };
 
 const UPDATED_JUST_NOW = '更新时间：刚刚';
-// A post's top button draws the colours held in its record, in the back end's spelling.
-const WHITE = '#ffffff';
-const DARK = '#2c2c2c';
 
-function addedEntry(success: Payload): Payload {
+/**
+ * A post's top button draws the colours held in its record, so the store
+ * writes them as the back end would, in its spelling: the app's theme orange
+ * while the post is on top, dark grey on white otherwise.
+ */
+export const TOP_BUTTON_LOOKS = Object.freeze({
+  onTop: Object.freeze({ backColor: '#FF6500', borderColor: '#FF6500', textColor: '#ffffff' }),
+  notOnTop: Object.freeze({ backColor: '#ffffff', textColor: '#2c2c2c', borderColor: '#2c2c2c' }),
+});
+
+function addedEntry(success: { id?: Id; name?: string }): OwnBuildingEntry {
   return {
     building_id: success.id,
     building_name: success.name,
@@ -42,26 +67,30 @@ function addedEntry(success: Payload): Payload {
   };
 }
 
-function ofBuilding(req: Params): (entry: Payload) => boolean {
+function ofBuilding(req: Params): (entry: { building_id?: unknown }) => boolean {
   return (entry) => looseEqual(entry.building_id, req.building_id);
 }
 
 /** Edits the named building of `buildList`, which stays absent when it was never loaded. */
-function editOwnBuilding(state: ManagerBuildState, req: Params, edit: (entry: Payload) => Payload): ManagerBuildState {
+function editOwnBuilding(
+  state: ManagerBuildState,
+  req: Params,
+  edit: (entry: OwnBuildingEntry) => OwnBuildingEntry,
+): ManagerBuildState {
   if (!state.buildList) return { ...state };
   return { ...state, buildList: editWhere(state.buildList, ofBuilding(req), edit) };
 }
 
-function placeHouseType(entry: Payload, houseType: Payload): Payload {
+function placeHouseType(entry: OwnBuildingEntry, houseType: OwnHouseTypeRow): OwnBuildingEntry {
   const held: unknown = entry.house_list;
   if (!Array.isArray(held)) return { ...entry, house_list: [houseType] };
-  const sameType = (row: Payload): boolean => looseEqual(row.house_type_id, houseType.house_type_id);
-  const rows = held as Payload[];
+  const sameType = (row: OwnHouseTypeRow): boolean => looseEqual(row.house_type_id, houseType.house_type_id);
+  const rows = held as OwnHouseTypeRow[];
   const house_list = rows.some(sameType) ? editWhere(rows, sameType, () => houseType) : [houseType, ...rows];
   return { ...entry, house_list };
 }
 
-function houseCreate(state: ManagerBuildState, data: Payload): ManagerBuildState {
+function houseCreate(state: ManagerBuildState, data: SavedHouseType): ManagerBuildState {
   const houseType: unknown = data.house_type;
   if (!state.buildList || !isRecord(houseType)) return { ...state };
   return {
@@ -76,13 +105,15 @@ function houseCreate(state: ManagerBuildState, data: Payload): ManagerBuildState
 
 function changeHouseStatus(state: ManagerBuildState, req: Params): ManagerBuildState {
   if (!state.buildList) return { ...state };
-  const sameType = (row: Payload): boolean => looseEqual(row.house_type_id, req.house_type_id);
+  const sameType = (row: OwnHouseTypeRow): boolean => looseEqual(row.house_type_id, req.house_type_id);
   const removing = looseEqual(req.status, -1);
+  const rowsOf = (entry: OwnBuildingEntry): OwnHouseTypeRow[] =>
+    Array.isArray(entry.house_list) ? entry.house_list : [];
   const buildList = editWhere(
     state.buildList,
-    (entry) => Array.isArray(entry.house_list) && (entry.house_list as Payload[]).some(sameType),
+    (entry) => rowsOf(entry).some(sameType),
     (entry) => {
-      const rows = entry.house_list as Payload[];
+      const rows = rowsOf(entry);
       const house_list = removing
         ? rows.filter((row) => !sameType(row))
         : editWhere(rows, sameType, (row) => ({ ...row, status: req.status }));
@@ -94,7 +125,7 @@ function changeHouseStatus(state: ManagerBuildState, req: Params): ManagerBuildS
 
 function flipShowStatus(state: ManagerBuildState, req: Params): ManagerBuildState {
   const is_show = looseEqual(req.is_show, '1') ? '2' : '1';
-  const flip = (entry: Payload): Payload => ({ ...entry, is_show });
+  const flip = <E extends { is_show?: unknown }>(entry: E): E => ({ ...entry, is_show });
   return {
     ...state,
     buildList: state.buildList && editWhere(state.buildList, ofBuilding(req), flip),
@@ -103,7 +134,7 @@ function flipShowStatus(state: ManagerBuildState, req: Params): ManagerBuildStat
 }
 
 function removeBuilding(state: ManagerBuildState, req: Params): ManagerBuildState {
-  const keep = (entry: Payload): boolean => !looseEqual(entry.building_id, req.building_id);
+  const keep = (entry: { building_id?: unknown }): boolean => !looseEqual(entry.building_id, req.building_id);
   return {
     ...state,
     buildList: state.buildList && state.buildList.filter(keep),
@@ -111,7 +142,7 @@ function removeBuilding(state: ManagerBuildState, req: Params): ManagerBuildStat
   };
 }
 
-function markUpdated(state: ManagerBuildState, data: Payload, req: Params): ManagerBuildState {
+function markUpdated(state: ManagerBuildState, data: StatusReply, req: Params): ManagerBuildState {
   const next: ManagerBuildState = { ...state };
   if (isStatus1(data.status)) {
     next.groupBuildList = editWhere(state.groupBuildList, ofBuilding(req), (entry) => ({
@@ -128,20 +159,18 @@ function markUpdated(state: ManagerBuildState, data: Payload, req: Params): Mana
   return next;
 }
 
-function ofPost(id: unknown): (post: Payload) => boolean {
+function ofPost(id: unknown): (post: CirclePost) => boolean {
   return (post) => looseEqual(post.id, id);
 }
 
-function thumbGroupPost(post: Payload): Payload {
+function thumbGroupPost(post: CirclePost): CirclePost {
   const isthumb = !truthyFlag(post.isthumb);
   return { ...post, isthumb, thumbNumber: countOf(post.thumbNumber) + (isthumb ? 1 : -1) };
 }
 
-function topPost(post: Payload, type: unknown): Payload {
-  const colours = looseEqual(type, 1)
-    ? { backColor: CS.THEME11, borderColor: CS.THEME11, textColor: WHITE }
-    : { backColor: WHITE, textColor: DARK, borderColor: DARK };
-  const btnTop = isRecord(post.btnTop) ? post.btnTop : {};
+function topPost(post: CirclePost, type: unknown): CirclePost {
+  const colours = looseEqual(type, 1) ? TOP_BUTTON_LOOKS.onTop : TOP_BUTTON_LOOKS.notOnTop;
+  const btnTop: TopButton = isRecord(post.btnTop) ? post.btnTop : {};
   return { ...post, btnTop: { ...btnTop, isTop: !looseEqual(type, 2), ...colours } };
 }
 
@@ -149,18 +178,17 @@ export function managerBuild(
   state: ManagerBuildState = initialManagerBuildState,
   action: AppAction,
 ): ManagerBuildState {
-  const data: Payload = action.data ?? {};
-  const req: Params = action.reqParams ?? {};
+  const req = requestOf(action);
   switch (action.type) {
     case T.AGENT_BUILDING_LIST:
-      return { ...state, buildList: data.list };
+      return { ...state, buildList: answerIn(action).list };
     case T.ADD_BUILDING: {
-      const success: unknown = data.success;
+      const success = answerIn(action).success;
       if (!Array.isArray(success)) return { ...state };
-      return { ...state, buildList: [...(state.buildList ?? []), ...(success as Payload[]).map(addedEntry)] };
+      return { ...state, buildList: [...(state.buildList ?? []), ...success.map(addedEntry)] };
     }
     case T.HOUSE_CREATE:
-      return houseCreate(state, data);
+      return houseCreate(state, answerIn(action));
     case T.CHANGE_HOUSE_STATUS:
       return changeHouseStatus(state, req);
     case T.CHANGE_POLICY_STATUS:
@@ -168,38 +196,44 @@ export function managerBuild(
         const policy = isRecord(entry.agent_policy) ? entry.agent_policy : {};
         return { ...entry, agent_policy: { ...policy, status: looseEqual(policy.status, 1) ? 0 : 1 } };
       });
-    case T.POLICY_SAVE:
+    case T.POLICY_SAVE: {
+      const data = answerIn(action);
       return editOwnBuilding(state, req, (entry) => {
         const policy = isRecord(entry.agent_policy) ? entry.agent_policy : {};
         return { ...entry, agent_policy: { ...policy, policy_string: data.policy_string, status: data.status } };
       });
+    }
     case T.WEBSITE_CHANGE_SHOW_STATUS:
-      return isStatus1(data.status) ? flipShowStatus(state, req) : { ...state };
+      return isStatus1(answerIn(action).status) ? flipShowStatus(state, req) : { ...state };
     case T.CHANGE_BUILDING_STATUS:
-      return isStatus1Number(data.status) ? removeBuilding(state, req) : state;
+      return isStatus1Number(answerIn(action).status) ? removeBuilding(state, req) : state;
     case T.WEBSITE_HOUSE_LIST:
-      return { ...state, groupBuildList: asList(data.list) };
-    case T.WEBSITE_BUILDING_TOP:
+      return { ...state, groupBuildList: asList(answerIn(action).list) };
+    case T.WEBSITE_BUILDING_TOP: {
+      const data = answerIn(action);
       return isStatus1(data.status) ? { ...state, groupBuildList: asList(data.list) } : { ...state };
+    }
     case T.BUILDIN_GQUICK_UPDATE:
     case T.BUILDING_UPDATE:
-      return markUpdated(state, data, req);
+      return markUpdated(state, answerIn(action), req);
     case T.BUILDING_DELETE_QUICK:
-      return isStatus1(data.status)
+      return isStatus1(answerIn(action).status)
         ? { ...state, groupBuildList: state.groupBuildList.filter((entry) => !ofBuilding(req)(entry)) }
         : { ...state };
-    case T.BUILDING_QUICK_CREATE:
-      return Array.isArray(data.list) ? { ...state, groupBuildList: data.list } : { ...state };
+    case T.BUILDING_QUICK_CREATE: {
+      const list: unknown = answerIn(action).list;
+      return Array.isArray(list) ? { ...state, groupBuildList: list } : { ...state };
+    }
     case T.WEBSITE_BUILDING_DETAIL:
-      return { ...state, groupBuildDetail: data };
+      return { ...state, groupBuildDetail: answerIn(action) };
     case T.ACTIVE_INDEX:
-      return { ...state, groupActiveList: asList(data.list) };
+      return { ...state, groupActiveList: asList(answerIn(action).list) };
     case T.ACTIVE_DEL:
-      return isStatus1(data.status)
+      return isStatus1(answerIn(action).status)
         ? { ...state, groupActiveList: state.groupActiveList.filter((post) => !ofPost(req.message_id)(post)) }
         : { ...state };
     case T.GROUP_ACTIVE_THUMBS:
-      return isStatus1(data.status)
+      return isStatus1(answerIn(action).status)
         ? { ...state, groupActiveList: editWhere(state.groupActiveList, ofPost(req.id), thumbGroupPost) }
         : { ...state };
     case T.WEBSITE_ACTIVE_TOP:

@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { initialManagerCompanyState, managerCompany, type ManagerCompanyState } from './managerCompany';
 
 function act(type: ActionType, data?: Payload, reqParams?: Params): AppAction {
-  return { type, data, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 function given(fields: Partial<ManagerCompanyState> = {}): ManagerCompanyState {

@@ -1,24 +1,11 @@
-import type { Payload, Params } from '../../services/types';
+import type { CompanyInfo, CompanyMember } from '../../services/answers';
+import type { Params } from '../../services/types';
 import * as T from '../actionTypes';
-import { editWhere, isRecord, isStatus1, looseEqual } from '../paging';
+import { answerIn, editWhere, isRecord, isStatus1, looseEqual, requestOf } from '../paging';
 import type { AppAction } from '../types';
 
-/** The company that the signed-in broker manages or belongs to (`CompanyInfo`). */
-export interface ManagerCompanyState {
-  /** `id`, `name`, `short_name`, `introduce`. */
-  company?: Payload;
-  /** `CompanyMember` entries. */
-  agent?: Payload[];
-  verify_status?: number | string;
-  adminSet?: number | string;
-  agentSet?: number | string;
-  invent_id?: number | string;
-  invent_data?: string;
-  agentRoleType?: number | string;
-  companyType?: number | string;
-  apply_status?: number | string;
-  agent_num?: number | string;
-}
+/** The company that the signed-in broker manages or belongs to. */
+export type ManagerCompanyState = CompanyInfo;
 
 export const initialManagerCompanyState: ManagerCompanyState = {};
 
@@ -36,15 +23,15 @@ const COMPANY_FIELDS = [
   'agent_num',
 ] as const;
 
-function companyInfo(data: Payload): ManagerCompanyState {
-  const next: Payload = {};
+function companyInfo(data: CompanyInfo): ManagerCompanyState {
+  const next: Record<string, unknown> = {};
   for (const field of COMPANY_FIELDS) {
     if (data[field] !== undefined) next[field] = data[field];
   }
   return next as ManagerCompanyState;
 }
 
-function ofMember(req: Params): (member: Payload) => boolean {
+function ofMember(req: Params): (member: CompanyMember) => boolean {
   return (member) => looseEqual(member.id, req.master_id);
 }
 
@@ -67,15 +54,14 @@ export function managerCompany(
   state: ManagerCompanyState = initialManagerCompanyState,
   action: AppAction,
 ): ManagerCompanyState {
-  const data: Payload = action.data ?? {};
-  const req: Params = action.reqParams ?? {};
+  const req = requestOf(action);
   switch (action.type) {
     case T.COMPANY_COMPANY_INFO:
-      return companyInfo(data);
+      return companyInfo(answerIn(action));
     case T.COMPANY_UPDATE_AGENT_INFO:
-      return isStatus1(data.status) ? updateMember(state, req) : state;
+      return isStatus1(answerIn(action).status) ? updateMember(state, req) : state;
     case T.COMPANY_UPDATE_INFO:
-      return isStatus1(data.status)
+      return isStatus1(answerIn(action).status)
         ? { ...state, company: { ...(isRecord(state.company) ? state.company : {}), introduce: req.intro } }
         : state;
     case T.COMPANY_DELETE_AGENT:

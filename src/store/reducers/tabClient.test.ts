@@ -7,7 +7,7 @@ import type { AppAction } from '../types';
 import { initialTabClientState, tabClient, type TabClientState } from './tabClient';
 
 function act(type: ActionType, data?: Payload, reqParams?: Params): AppAction {
-  return { type, data, reqParams };
+  return { type, data, reqParams } as AppAction;
 }
 
 function given(fields: Partial<TabClientState> = {}): TabClientState {

@@ -1,14 +1,24 @@
-import type { Payload, Params } from '../../services/types';
+import type { ClientCollectionItem, ClientPageRecord } from '../../services/answers';
+import type { Params } from '../../services/types';
 import * as T from '../actionTypes';
-import { asList, editWhere, isRecord, isStatus1, isStatus1Number, looseEqual, truthyFlag } from '../paging';
+import {
+  answerIn,
+  asList,
+  editWhere,
+  isRecord,
+  isStatus1,
+  isStatus1Number,
+  looseEqual,
+  requestOf,
+  truthyFlag,
+} from '../paging';
 import type { AppAction } from '../types';
 
 /** The broker's client-materials page. */
 export interface TabClientState {
-  /** `ClientCollectionItem` entries. */
-  list: Payload[];
-  /** The page's own record (`is_lock`, `agentName` and the rest), not the broker's profile. */
-  agentInfo?: Payload;
+  list: ClientCollectionItem[];
+  /** The page's own record, not the broker's profile. */
+  agentInfo?: ClientPageRecord;
   share_url?: string;
 }
 
@@ -16,7 +26,7 @@ export const initialTabClientState: TabClientState = {
   list: [],
 };
 
-function ofBuilding(req: Params): (entry: Payload) => boolean {
+function ofBuilding(req: Params): (entry: ClientCollectionItem) => boolean {
   return (entry) => looseEqual(entry.building_id, req.building_id);
 }
 
@@ -36,23 +46,26 @@ function flipLock(state: TabClientState): TabClientState {
 }
 
 export function tabClient(state: TabClientState = initialTabClientState, action: AppAction): TabClientState {
-  const data: Payload = action.data ?? {};
-  const req: Params = action.reqParams ?? {};
+  const req = requestOf(action);
   switch (action.type) {
-    case T.WEBSITE_COLLECTION_LIST:
+    case T.WEBSITE_COLLECTION_LIST: {
+      const data = answerIn(action);
       return isStatus1(data.status)
         ? { ...state, list: asList(data.list), agentInfo: data.agentInfo, share_url: data.share_url }
         : { ...state };
+    }
     case T.COMPANY_UPDATE_SHOW_STATUS:
-      return isStatus1(data.status) ? flipShowAt(state, req.index) : { ...state };
+      return isStatus1(answerIn(action).status) ? flipShowAt(state, req.index) : { ...state };
     case T.WEBSITE_LOCK_COLLECTION_LIST:
-      return isStatus1Number(data.status) ? flipLock(state) : { ...state };
+      return isStatus1Number(answerIn(action).status) ? flipLock(state) : { ...state };
     case T.BUILDING_DELETE_QUICK:
       return { ...state, list: state.list.filter((entry) => !ofBuilding(req)(entry)) };
     case T.WEBSITE_COLLECTION_BUILDING:
-      return isStatus1(data.status) ? { ...state, list: state.list.filter((entry) => !ofBuilding(req)(entry)) } : state;
+      return isStatus1(answerIn(action).status)
+        ? { ...state, list: state.list.filter((entry) => !ofBuilding(req)(entry)) }
+        : state;
     case T.WEBSITE_BUILDING_COMPANY_SHARE:
-      return isStatus1Number(data.status)
+      return isStatus1Number(answerIn(action).status)
         ? {
             ...state,
             list: editWhere(state.list, ofBuilding(req), (entry) => ({

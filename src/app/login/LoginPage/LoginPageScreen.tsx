@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { asyncLog } from '../../../services/log';
 import { getProvinceId, setAgentId, setProvinceId } from '../../../services/session';
 import { type LoginState, saveRecord, StorageKeys } from '../../../services/storage';
-import type { Payload } from '../../../services/types';
+import type { SignInAnswer } from '../../../services/answers';
 import { alert, network, type Subscription } from '../../../platform';
 import { Images } from '../../../images';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -105,7 +105,7 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
     );
   };
 
-  private onSignedIn = (data: Payload): void => {
+  private onSignedIn = (data: SignInAnswer | null | undefined): void => {
     const kept = getProvinceId();
     const outcome = signInOutcome(data, kept);
     if (outcome.kind === 'refused') {
@@ -116,7 +116,7 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
     Toast.success('登录成功', 1);
     setAgentId(outcome.agentId);
     setProvinceId(outcome.provinceId);
-    if (outcome.provinceId !== String(data.defaultArea ?? '')) {
+    if (outcome.provinceId !== String(data?.defaultArea ?? '')) {
       // The answer named no province; the slice keeps the current one as well.
       keepProvinceInStore(outcome.provinceId);
     }

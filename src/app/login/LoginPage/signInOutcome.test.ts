@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { SignInAnswer } from '../../../services/answers';
 import { signInOutcome } from './signInOutcome';
 
 describe('what a sign-in answer leads to', () => {
@@ -29,7 +30,8 @@ describe('what a sign-in answer leads to', () => {
   });
 
   test.each([[''], ['  '], [undefined], [null]])('a defaultArea of %j keeps the current province', (defaultArea) => {
-    const outcome = signInOutcome({ id: '9', status: '3', defaultArea }, '440000');
+    // null is no code, but a back end may still send it
+    const outcome = signInOutcome({ id: '9', status: '3', defaultArea } as SignInAnswer, '440000');
     expect(outcome).toMatchObject({ kind: 'signedIn', provinceId: '440000' });
   });
 });

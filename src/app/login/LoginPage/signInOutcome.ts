@@ -1,4 +1,4 @@
-import type { Payload } from '../../../services/types';
+import type { SignInAnswer } from '../../../services/answers';
 import { truthyFlag } from '../../../store/paging';
 
 // What a "login/verify-code" answer means for the sign-in screen.
@@ -25,7 +25,7 @@ function isPresent(value: unknown): value is string | number {
  * `currentProvince` stands in when the answer names no province: a stored
  * sign-in without one would send the broker back to the sign-in at every start.
  */
-export function signInOutcome(data: Payload | undefined, currentProvince: string): SignInOutcome {
+export function signInOutcome(data: SignInAnswer | null | undefined, currentProvince: string): SignInOutcome {
   const answer = data ?? {};
   if (!isSignedInStatus(answer.status)) {
     return { kind: 'refused', text: answer.status_desc == null ? '' : String(answer.status_desc) };

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
-import type { Payload } from '../../../services/types';
+import type { BuyPolicy } from '../../../services/answers';
 import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CS, MyText } from '../../../ui/theme';
@@ -15,7 +15,7 @@ export type BuildingBuyPolicyScreenProps = StackScreenProps<AppStackParamList, '
 
 interface BuildingBuyPolicyState {
   /** The answer of "home/buy-policy"; empty until it arrives. */
-  data: Payload;
+  data: BuyPolicy;
 }
 
 /** The purchase restrictions of a building's area and of the building. */

@@ -1,4 +1,5 @@
 import type { BuildingDetailParams } from '../../../app/navigation/routes';
+import type { BuildingRecord, ServerConfig, UnlockInfo } from '../../../services/answers';
 import type { Params, Payload } from '../../../services/types';
 import { asList, isRecord, looseEqual, sameIdText, truthyFlag } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
@@ -102,7 +103,7 @@ export function listOf(value: unknown): Payload[] {
 
 /** What the contact bar's two lines say, and whether the name may take two lines. */
 export function contactLines(
-  record: Payload,
+  record: BuildingRecord,
   open: boolean,
 ): { name: string; company: string | null; nameLines: 1 | 2 } {
   const first = listOf(record.linkman)[0] ?? {};
@@ -122,7 +123,7 @@ export const SHARE_TITLES: Readonly<Record<ShareKind, string>> = Object.freeze({
 });
 
 /** The page the mini-program opens, with the query it needs. */
-export function sharePath(record: Payload, agentId: string, route: DetailRoute): string {
+export function sharePath(record: BuildingRecord, agentId: string, route: DetailRoute): string {
   const masterId = record.master_id === undefined || record.master_id === null ? 0 : record.master_id;
   const companyId = record.company_id ?? route.companyId;
   return (
@@ -138,8 +139,8 @@ export function sharePath(record: Payload, agentId: string, route: DetailRoute):
 /** The share sheet's message: no type and no description, so a chat gets a card and Moments a link. */
 export function shareParams(
   kind: ShareKind,
-  record: Payload,
-  config: Payload,
+  record: BuildingRecord,
+  config: ServerConfig,
   agentId: string,
   route: DetailRoute,
 ): ShareParams {
@@ -164,7 +165,7 @@ export function holdsBuilding(detail: unknown, route: DetailRoute, heldType: unk
 }
 
 /** The policy section's card line under the name: the count of unlocks left, with its leading blank. */
-export function remainingLine(info: Payload | undefined): string {
+export function remainingLine(info: UnlockInfo | undefined): string {
   return ` (当前剩余查看${text(info?.remaindr_num ?? 0)}次)`;
 }
 

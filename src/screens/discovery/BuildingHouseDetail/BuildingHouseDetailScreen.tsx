@@ -14,7 +14,7 @@ import type { AppStackParamList } from '../../../app/navigation/routes';
 import { defaultSource } from '../../../images';
 import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
-import type { Payload } from '../../../services/types';
+import type { HouseTypeRecord } from '../../../services/answers';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord, truthyFlag } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
@@ -35,7 +35,7 @@ export type BuildingHouseDetailScreenProps = StackScreenProps<AppStackParamList,
 
 interface BuildingHouseDetailState {
   /** `HouseTypeRecord`, empty until the answer arrives (and after a failed one). */
-  data: Payload;
+  data: HouseTypeRecord;
 }
 
 const W = Dimensions.get('window').width;
@@ -129,7 +129,7 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
     actions.websiteCollectionBuilding(
       { building_id: data.building_id, company_id: data.company_id, building_type: this.buildingType },
       {
-        cbSuccess: (answer: Payload) => {
+        cbSuccess: (answer) => {
           if (!isRecord(answer) || Object.keys(answer).length === 0) {
             failed();
             return;

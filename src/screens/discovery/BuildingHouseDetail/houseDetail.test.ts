@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { BuildingRecord } from '../../../services/answers';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
 import { barContact, houseRequest, houseShareMessage, sharePath, summaryLine, viewerImages } from './houseDetail';
 
@@ -116,6 +117,6 @@ describe('the contact bar', () => {
     ['no building held, locked', {}, false, { nameLine: '联系人' }],
     ['a contact list that is no list', { linkman: 'x' }, false, { nameLine: '联系人' }],
   ])('%s', (_case, held, open, contact) => {
-    expect(barContact(held, open)).toEqual(contact);
+    expect(barContact(held as BuildingRecord | undefined, open)).toEqual(contact);
   });
 });

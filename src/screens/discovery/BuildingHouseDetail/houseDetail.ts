@@ -1,6 +1,7 @@
 import type { BuildingHouseDetailParams } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
-import type { Params, Payload } from '../../../services/types';
+import type { BuildingContact, BuildingRecord, HouseTypeRecord } from '../../../services/answers';
+import type { Params } from '../../../services/types';
 import { isRecord, looseEqual } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
 import type { ViewerImage } from '../../../ui/modals/CommonImageModal';
@@ -25,7 +26,7 @@ export function masterIdOf(params: BuildingHouseDetailParams | undefined, agentI
 export function houseRequest(
   params: BuildingHouseDetailParams | undefined,
   agentId: string,
-): { path: string; params: Params } {
+): { path: typeof API.DoorDetail | typeof API.homeQuickHouseDetail; params: Params } {
   return {
     path: isRegularBuilding(params?.building_type) ? API.DoorDetail : API.homeQuickHouseDetail,
     params: {
@@ -37,12 +38,12 @@ export function houseRequest(
 }
 
 /** Name, area, type and price; the separators exactly as the page has always shown them. */
-export function summaryLine(record: Payload): string {
+export function summaryLine(record: HouseTypeRecord): string {
   return `${text(record.house_name)}  |  ${text(record.house_area)} |  ${text(record.house_type)} | ${text(record.house_price)}`;
 }
 
 /** The mini-program page of the house type that a client opens from the share. */
-export function sharePath(record: Payload, buildingType: unknown, agentId: string, masterId: unknown): string {
+export function sharePath(record: HouseTypeRecord, buildingType: unknown, agentId: string, masterId: unknown): string {
   return (
     `/pages/detail/houseDetail?houseId=${text(record.id)}&companyId=${text(record.company_id)}` +
     `&buildType=${text(buildingType)}&fromuid=${agentId}&masterId=${text(masterId)}&fromApp=l`
@@ -54,7 +55,7 @@ export function sharePath(record: Payload, buildingType: unknown, agentId: strin
  * Moments a web-page link.
  */
 export function houseShareMessage(
-  record: Payload,
+  record: HouseTypeRecord,
   shareImage: unknown,
   buildingType: unknown,
   agentId: string,
@@ -87,9 +88,9 @@ export interface BarContact {
 }
 
 /** While the building counts as locked the lines only say that there is someone to see. */
-export function barContact(detail: Payload | undefined, open: boolean): BarContact {
+export function barContact(detail: BuildingRecord | undefined, open: boolean): BarContact {
   const linkman: unknown = detail?.linkman;
-  const first: Payload = Array.isArray(linkman) && isRecord(linkman[0]) ? linkman[0] : {};
+  const first: BuildingContact = Array.isArray(linkman) && isRecord(linkman[0]) ? linkman[0] : {};
   const company = text(first.company);
   const contact: BarContact = { nameLine: open ? text(first.name) : '联系人' };
   if (company !== '') contact.companyLine = open ? company : '点击查看';

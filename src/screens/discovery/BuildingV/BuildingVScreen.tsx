@@ -3,7 +3,6 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageURISou
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { defaultSource } from '../../../images';
-import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
@@ -67,7 +66,7 @@ export class BuildingVScreen extends Component<BuildingVScreenProps, BuildingVSt
     actions.homeCompanyImage(
       { company_id: route.params?.company_id },
       {
-        cbSuccess: (data: Payload) => {
+        cbSuccess: (data) => {
           if (!this.mounted) return;
           Toast.hide();
           if (Array.isArray(data?.data)) this.setState({ list: data.data.map(String) });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { SearchStart } from '../../../services/answers';
 import {
   areaInfoCaption,
   changedProvinceCode,
@@ -15,7 +16,7 @@ describe('answers', () => {
     ['no history', { hot_words: [] }],
     ['hot words that are no list', { hot_words: {}, history: [] }],
   ])('hot words: %s is refused', (_case, payload) => {
-    expect(searchAnswer(payload)).toBeNull();
+    expect(searchAnswer(payload as SearchStart)).toBeNull();
   });
 
   test('hot words: both lists are kept, even when empty', () => {

@@ -1,38 +1,28 @@
 import type { BuildingDetailParams } from '../../../app/navigation/routes';
-import type { Payload } from '../../../services/types';
+import type {
+  AreaInfo,
+  HotWord,
+  LikeWord,
+  ProvinceChange,
+  SearchStart,
+  SearchSuggestions,
+} from '../../../services/answers';
 import { isRecord, looseEqual } from '../../../store/paging';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
 
 // What the search screen makes of the back end's answers and of a broker's taps.
 
-export interface HotWord {
-  keyword?: string;
-  building_id?: string | number;
-  company_id?: string | number;
-  data_type?: string | number;
-}
-
-export interface LikeWord {
-  word?: string;
-  sale_status?: string;
-  city_name?: string;
-  area_name?: string;
-}
-
-export interface AreaInfo {
-  word?: string;
-  number?: string | number;
-}
+export type { AreaInfo, HotWord, LikeWord };
 
 export const NO_AREA_INFO: AreaInfo = Object.freeze({ word: '' });
 
 export const DATA_ERROR = '数据异常';
 
 /** The hot words and history of "home/search", or null when the answer lacks either list. */
-export function searchAnswer(payload: Payload): { hot_words: HotWord[]; history: string[] } | null {
+export function searchAnswer(payload: SearchStart): { hot_words: HotWord[]; history: string[] } | null {
   if (!isRecord(payload) || Object.keys(payload).length === 0) return null;
   if (!Array.isArray(payload.hot_words) || !Array.isArray(payload.history)) return null;
-  return { hot_words: payload.hot_words as HotWord[], history: payload.history as string[] };
+  return { hot_words: payload.hot_words, history: payload.history };
 }
 
 /**
@@ -40,14 +30,14 @@ export function searchAnswer(payload: Payload): { hot_words: HotWord[]; history:
  * `history` stays absent when the answer carries none, which hides the block.
  */
 export function suggestionAnswer(
-  payload: Payload,
+  payload: SearchSuggestions,
 ): { likewords: LikeWord[]; area_info: AreaInfo; history: string[] | undefined } | null {
   if (!isRecord(payload) || Object.keys(payload).length === 0) return null;
   if (!Array.isArray(payload.likewords)) return null;
   return {
-    likewords: payload.likewords as LikeWord[],
-    area_info: isRecord(payload.area_info) ? (payload.area_info as AreaInfo) : NO_AREA_INFO,
-    history: Array.isArray(payload.history) ? (payload.history as string[]) : undefined,
+    likewords: payload.likewords,
+    area_info: isRecord(payload.area_info) ? payload.area_info : NO_AREA_INFO,
+    history: Array.isArray(payload.history) ? payload.history : undefined,
   };
 }
 
@@ -90,7 +80,7 @@ export function provinceName(arrProvince: Record<string, unknown> | undefined, c
 }
 
 /** The province a change moved to: the answer's, else the one chosen. */
-export function changedProvinceCode(answer: Payload | undefined, chosen: string): string {
+export function changedProvinceCode(answer: ProvinceChange | null | undefined, chosen: string): string {
   const code: unknown = answer?.province_id;
   return code === undefined || code === null || String(code).trim() === '' ? chosen : String(code);
 }

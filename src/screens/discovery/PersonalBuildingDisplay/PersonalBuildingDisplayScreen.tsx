@@ -5,6 +5,7 @@ import type { AppStackParamList, BuildingDetailParams } from '../../../app/navig
 import { appendPicturePart, imagePicker, linking, type PickedPicture } from '../../../platform';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
+import type { StatusReply } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isStatus1, sameIdText, truthyFlag } from '../../../store/paging';
@@ -42,7 +43,7 @@ interface HomepageState {
 const win = Dimensions.get('window');
 
 /** An answer's own text, or nothing to show (the busy toast then just closes). */
-function showReply(answer: Payload | undefined): void {
+function showReply(answer: StatusReply | null | undefined): void {
   const desc = answer?.status_desc;
   if (desc === undefined || desc === null || String(desc) === '') Toast.hide();
   else Toast.info(String(desc));

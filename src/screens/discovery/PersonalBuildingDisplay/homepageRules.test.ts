@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { HomepageBuilding } from '../../../services/answers';
 import { coverAddress, coverPart, homepageMaster, homepageRows, homepageShare, rowDetailParams } from './homepageRules';
 import { joinPresent } from '../shared/texts';
 import { settings } from '../../../services/settings';
@@ -57,7 +58,8 @@ describe('the texts and rows', () => {
   });
 
   test('empty entries give no row and a missing list gives none at all', () => {
-    const rows = homepageRows({ building_list: [{ building_id: '1' }, {}, null, { building_id: '2' }] });
+    const sent = [{ building_id: '1' }, {}, null, { building_id: '2' }] as HomepageBuilding[];
+    const rows = homepageRows({ building_list: sent });
     expect(rows.map((row) => row.building_id)).toEqual(['1', '2']);
     expect(homepageRows({})).toEqual([]);
   });

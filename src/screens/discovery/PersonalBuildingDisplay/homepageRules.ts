@@ -1,5 +1,6 @@
 import type { BuildingDetailParams } from '../../../app/navigation/routes';
 import { extensionOf, type NamedFilePart, type PickedPicture } from '../../../platform';
+import type { AgentHomepage, HomepageBuilding, ServerConfig } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import { isRecord, sameIdText } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
@@ -25,7 +26,7 @@ export function isClientWording(params: PersonalBuildingDisplayParams | undefine
 }
 
 /** The homepage of the signed-in broker himself. */
-export function isOwnHomepage(homepage: Payload, agentId: string): boolean {
+export function isOwnHomepage(homepage: AgentHomepage, agentId: string): boolean {
   return sameIdText(homepage.agent_id, agentId);
 }
 
@@ -34,17 +35,17 @@ export function isOwnHomepage(homepage: Payload, agentId: string): boolean {
  * prefers the cover uploaded in this run and else shows the one saved
  * earlier, which the homepage carries.
  */
-export function coverAddress(homepage: Payload, uploadedCover: unknown, agentId: string): string | null {
+export function coverAddress(homepage: AgentHomepage, uploadedCover: unknown, agentId: string): string | null {
   const own = isOwnHomepage(homepage, agentId);
   const address = own && text(uploadedCover) !== '' ? text(uploadedCover) : text(homepage.agent_cover);
   return address !== '' ? address : null;
 }
 
 /** The rows to draw: an empty entry gives none. */
-export function homepageRows(homepage: Payload): Payload[] {
+export function homepageRows(homepage: AgentHomepage): HomepageBuilding[] {
   const list: unknown = homepage.building_list;
   if (!Array.isArray(list)) return [];
-  return list.filter((row): row is Payload => isRecord(row) && Object.keys(row).length > 0);
+  return list.filter((row): row is HomepageBuilding => isRecord(row) && Object.keys(row).length > 0);
 }
 
 /** A row's building, as the building detail opens it from a homepage. */
@@ -67,7 +68,12 @@ export interface HomepageShare {
 }
 
 /** The homepage's share: to a chat only, for clients or for peers. */
-export function homepageShare(homepage: Payload, config: Payload, agentId: string, forClients: boolean): HomepageShare {
+export function homepageShare(
+  homepage: AgentHomepage,
+  config: ServerConfig,
+  agentId: string,
+  forClients: boolean,
+): HomepageShare {
   return {
     params: {
       title: `${text(homepage.agentName)}的房源主页`,

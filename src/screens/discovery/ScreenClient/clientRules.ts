@@ -1,4 +1,5 @@
 import type { BuildingDetailParams } from '../../../app/navigation/routes';
+import type { ClientCollectionItem, ClientPageRecord, ServerConfig, StatusReply } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import { isRecord, looseEqual, truthyFlag } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
@@ -22,7 +23,7 @@ export function entryLockIcon(isShow: unknown): string {
 }
 
 /** The page's lock: open while the page is open to clients. */
-export function pageLockIcon(page: Payload | undefined): string {
+export function pageLockIcon(page: ClientPageRecord | undefined): string {
   return looseEqual(page?.is_lock, 1) ? OPEN_LOCK : CLOSED_LOCK;
 }
 
@@ -41,7 +42,7 @@ export interface ToastText {
  * `is_show` when the request went out; the store flipped it on success, so
  * its new state is the flip of it.
  */
-export function entryShowToast(answer: Payload, noted: unknown): ToastText {
+export function entryShowToast(answer: StatusReply, noted: unknown): ToastText {
   if (answer.status === 1) {
     return { text: flippedShow(noted) === '1' ? SHOWN_TO_CLIENTS : HIDDEN_FROM_CLIENTS, seconds: 1 };
   }
@@ -49,7 +50,7 @@ export function entryShowToast(answer: Payload, noted: unknown): ToastText {
 }
 
 /** The toast after the page lock's answer, told from the state noted before the request. */
-export function pageLockToast(answer: Payload, notedLock: unknown): ToastText {
+export function pageLockToast(answer: StatusReply, notedLock: unknown): ToastText {
   if (answer.status === 1)
     return { text: looseEqual(notedLock, 1) ? HIDDEN_FROM_CLIENTS : SHOWN_TO_CLIENTS, seconds: 1 };
   return { text: '修改失败', seconds: 0.5 };
@@ -60,12 +61,12 @@ export function entryDetailParams(entry: Payload): Partial<BuildingDetailParams>
   return { masterId: '-1', buildingId: entry.building_id, companyId: entry.company_id, requestType: entry.data_type };
 }
 
-export function isDeletedEntry(entry: Payload): boolean {
+export function isDeletedEntry(entry: ClientCollectionItem): boolean {
   return truthyFlag(entry.is_delete);
 }
 
 /** The help page on adding entries, or "" when the back end names none. */
-export function addEntriesHelpUrl(account: Payload): string {
+export function addEntriesHelpUrl(account: ServerConfig): string {
   const pages: unknown = account.help_url_array;
   return isRecord(pages) ? text(pages.help_url_interact) : '';
 }
@@ -75,7 +76,12 @@ export function addEntriesHelpUrl(account: Payload): string {
 const q = (value: unknown) => encodeURIComponent(text(value));
 
 /** The share of the whole page: to a chat only. */
-export function pageShare(page: Payload | undefined, shareUrl: unknown, config: Payload, agentId: string): ShareParams {
+export function pageShare(
+  page: ClientPageRecord | undefined,
+  shareUrl: unknown,
+  config: ServerConfig,
+  agentId: string,
+): ShareParams {
   return {
     title: `${text(page?.agentName)}的房源主页`,
     share_url: text(shareUrl),
@@ -87,7 +93,12 @@ export function pageShare(page: Payload | undefined, shareUrl: unknown, config: 
 }
 
 /** The share of one entry: to a chat or to Moments. */
-export function entryShare(entry: Payload, page: Payload | undefined, config: Payload, agentId: string): ShareParams {
+export function entryShare(
+  entry: ClientCollectionItem,
+  page: ClientPageRecord | undefined,
+  config: ServerConfig,
+  agentId: string,
+): ShareParams {
   return {
     title: `${text(page?.agentName)}给你推荐了一个楼盘`,
     share_url: text(entry.share_agent),

@@ -5,6 +5,7 @@ import { type NotificationExtras, type Subscription } from '../../../platform';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
 import { loadRecord, saveRecord, StorageKeys } from '../../../services/storage';
+import type { ServerConfig } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord } from '../../../store/paging';
@@ -286,7 +287,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     if (this.mounted) Toast.hide();
   };
 
-  private checkConfig = (data: Payload): void => {
+  private checkConfig = (data: ServerConfig | null | undefined): void => {
     if (this.mounted && (!isRecord(data) || Object.keys(data).length === 0)) Toast.info('配置数据异常');
   };
 

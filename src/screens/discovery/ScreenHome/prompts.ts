@@ -3,7 +3,7 @@ import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
 import { asyncLog } from '../../../services/log';
 import { settings } from '../../../services/settings';
-import type { Payload } from '../../../services/types';
+import type { AppUpdateInfo } from '../../../services/answers';
 import { isRecord, isStatus1, looseEqual } from '../../../store/paging';
 import { text } from '../shared/texts';
 
@@ -22,7 +22,7 @@ export interface PromptContent {
 export type UpdateDecision = { kind: 'error' } | { kind: 'none' } | { kind: 'offer'; content: PromptContent };
 
 /** What the answer of "home/app-update" asks for; the back end alone decides whether an update is offered. */
-export function updateDecision(payload: Payload | null | undefined): UpdateDecision {
+export function updateDecision(payload: AppUpdateInfo | null | undefined): UpdateDecision {
   if (!isRecord(payload) || Object.keys(payload).length === 0 || !isStatus1(payload.status)) return { kind: 'error' };
   const data = isRecord(payload.data) ? payload.data : {};
   const topTitle = text(data.edition ?? payload.edition);

@@ -1,4 +1,4 @@
-import type { Payload } from '../../../services/types';
+import type { ProvinceChange } from '../../../services/answers';
 import { isRecord } from '../../../store/paging';
 
 /** The name of a province in the code-to-name map; codes compare as text or number alike. */
@@ -13,7 +13,7 @@ export function provinceName(arrProvince: Record<string, unknown> | null | undef
  * moved him nowhere: the screen then keeps its filters and list, as the store
  * keeps the old province.
  */
-export function answeredProvince(data: Payload | null | undefined): string | null {
+export function answeredProvince(data: ProvinceChange | null | undefined): string | null {
   if (!isRecord(data)) return null;
   const value = data.province_id;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { SafeWebView } from '../../../platform';
-import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
@@ -40,7 +39,7 @@ export class WebViewHelpScreen extends Component<WebViewHelpScreenProps> {
       actions.config(
         {},
         {
-          cbSuccess: (data: Payload) => {
+          cbSuccess: (data) => {
             if (!isRecord(data) || Object.keys(data).length === 0) Toast.info('配置数据异常');
           },
         },

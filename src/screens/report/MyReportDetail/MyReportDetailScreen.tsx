@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
+import type { ReportRecord } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { truthyFlag } from '../../../store/paging';
@@ -26,11 +27,11 @@ import { detailButtons, isSelfMode, SELF_TYPE, statusView, type StepFormRoute } 
 export type MyReportDetailScreenProps = StackScreenProps<AppStackParamList, 'MyReportDetail'> & ScreenStoreProps;
 
 interface MyReportDetailState {
-  record: Payload | null;
+  record: ReportRecord | null;
   open: boolean;
 }
 
-function isEmpty(payload: Payload): boolean {
+function isEmpty(payload: ReportRecord): boolean {
   return Object.keys(payload).length === 0;
 }
 
@@ -105,7 +106,7 @@ export class MyReportDetailScreen extends Component<MyReportDetailScreenProps, M
     });
   }
 
-  private renderContent(record: Payload) {
+  private renderContent(record: ReportRecord) {
     const { content } = statusView(record.info?.status);
     if (content === 'none') return null;
     if (content === 'summary') return <ReportSummaryView record={record} onShowPictures={this.showPictures} />;
@@ -126,7 +127,7 @@ export class MyReportDetailScreen extends Component<MyReportDetailScreenProps, M
     );
   }
 
-  private renderButtons(record: Payload) {
+  private renderButtons(record: ReportRecord) {
     return detailButtons(record).map((button) => {
       if (button.kind === 'audit') {
         return (

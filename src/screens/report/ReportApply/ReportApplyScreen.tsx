@@ -7,6 +7,7 @@ import { API } from '../../../services/api';
 import { imageFetch, postFetch } from '../../../services/fetch';
 import { asyncLog } from '../../../services/log';
 import { isPresent } from '../../../services/sign';
+import type { ReportStart } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import { ActionSheet, DateTimePickerRow, ListPicker, TextArea, Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
@@ -37,7 +38,7 @@ type Picker = { kind: 'count' } | { kind: 'history'; key: number } | null;
 
 interface State {
   /** The answer of "report/create"; nothing is drawn without it. */
-  create: Payload | null;
+  create: ReportStart | null;
   blocks: ReportClientBlock[];
   visitTime?: Date;
   /** A position in `VISIT_COUNTS`. */

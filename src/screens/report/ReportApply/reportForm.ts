@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Payload } from '../../../services/types';
+import type { ReportHistory, StatusReply } from '../../../services/answers';
 import { asList, isStatus1, looseEqual } from '../../../store/paging';
 
 /** The visit counts of the picker; the position is what the form holds, the text what is sent. */
@@ -79,7 +79,7 @@ export function isMaskedMode(isHideMobile: unknown): boolean {
 }
 
 /** An answer counts only when it is there and its status is 1. */
-export function isGoodAnswer(answer: Payload | undefined | null): boolean {
+export function isGoodAnswer(answer: StatusReply | undefined | null): boolean {
   return !!answer && Object.keys(answer).length > 0 && isStatus1(answer.status);
 }
 
@@ -110,7 +110,7 @@ export function importHistory(block: ReportClientBlock, client: HistoryClient): 
 }
 
 /** Both lists of the answer; a missing one counts as empty. */
-export function historyListsOf(answer: Payload | undefined | null): HistoryLists {
+export function historyListsOf(answer: ReportHistory | undefined | null): HistoryLists {
   return {
     list: asList<HistoryClient>(answer?.list),
     strList: asList<unknown>(answer?.strList).map(text),

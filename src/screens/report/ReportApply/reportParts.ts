@@ -1,5 +1,6 @@
 import { appendPicturePart, extensionOf, type FilePart } from '../../../platform';
-import type { Params, Payload } from '../../../services/types';
+import type { ReportStart } from '../../../services/answers';
+import type { Params } from '../../../services/types';
 import { visitCountText, visitTimeText, type ReportClientBlock } from './reportForm';
 
 /** One part of the report's multipart body, before the signed parameters. */
@@ -70,7 +71,7 @@ export interface ReportOwnFields {
 }
 
 /** The signed parameters of "report/save"; the request client drops the empty ones. */
-export function reportParams(route: ReportRoute, create: Payload, own: ReportOwnFields): Params {
+export function reportParams(route: ReportRoute, create: ReportStart, own: ReportOwnFields): Params {
   return {
     account_id: route.account_id,
     building_id: route.building_id,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -52,9 +53,12 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
 
   private async loadBuildings(): Promise<void> {
     Toast.loading('加载中');
-    const payload = await fetchListAnswer(API.reportMainBuildingList, { agent_id: getAgentId() }, () => this.mounted);
+    const payload = await fetchListAnswer(
+      postFetch(API.reportMainBuildingList, { agent_id: getAgentId() }),
+      () => this.mounted,
+    );
     if (!payload) return;
-    const list = payload.list as Payload[];
+    const list = payload.list;
     const select = firstBuildingId(list);
     if (select === null) {
       Toast.hide();
@@ -68,15 +72,14 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
     const ticket = this.generation.begin(true);
     const { select, range } = this.state;
     const payload = await fetchListAnswer(
-      API.reportMainAccountStat,
-      { building_id: select, ...rangeParams(range) },
+      postFetch(API.reportMainAccountStat, { building_id: select, ...rangeParams(range) }),
       () => this.mounted && this.generation.isCurrent(ticket),
     );
     if (!payload) return;
-    const total: unknown = payload.total_data;
+    const total = payload.total_data;
     this.setState({
-      list: payload.list as Payload[],
-      total_data: typeof total === 'object' && total !== null ? (total as Payload) : undefined,
+      list: payload.list,
+      total_data: typeof total === 'object' && total !== null ? total : undefined,
     });
     Toast.hide();
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -57,10 +58,13 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
   }
 
   private async loadBuildings(): Promise<void> {
-    const payload = await fetchListAnswer(API.reportBuildingList, { agent_id: getAgentId() }, () => this.mounted);
+    const payload = await fetchListAnswer(
+      postFetch(API.reportBuildingList, { agent_id: getAgentId() }),
+      () => this.mounted,
+    );
     if (!payload) return;
     this.props.actions.changePoint({ key: 'report_manage' });
-    const buildings = payload.list as Payload[];
+    const buildings = payload.list;
     if (buildings.length === 0) {
       Toast.hide();
       return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -46,9 +47,12 @@ export class ReportManagerStatChildScreen extends Component<
   }
 
   private async loadBuildings(): Promise<void> {
-    const payload = await fetchListAnswer(API.reportBuildingList, { agent_id: getAgentId() }, () => this.mounted);
+    const payload = await fetchListAnswer(
+      postFetch(API.reportBuildingList, { agent_id: getAgentId() }),
+      () => this.mounted,
+    );
     if (!payload) return;
-    const list = payload.list as Payload[];
+    const list = payload.list;
     if (list.length === 0) return;
     this.setState({ buildingList: list, select: list[0]?.building_id }, () => void this.loadFunnel());
   }

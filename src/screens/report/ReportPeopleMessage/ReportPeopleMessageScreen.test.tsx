@@ -144,6 +144,30 @@ describe('adding', () => {
     expect(screen.getAllByTestId('sms-recipient').at(-1)?.textContent).toBe('李雷13912345678取消主审');
   });
 
+  test('a good add without an id asks for the list again, which shows the new row with its id', async () => {
+    // Given an add that the back end accepts but answers without the new recipient's id
+    const { add } = await setUp();
+    add();
+    type('sms-input-name', '李雷');
+    type('sms-input-mobile', '13912345678');
+    backend.answers['report/add-send-sms'] = { status: 1 };
+    const withNew = [...LIST, { id: '8101', sms_name: '李雷', sms_mobile: '13912345678', sms_type: '1' }];
+    backend.answers['report/sms-list'] = { list: withNew };
+    toasts.hide.mockClear();
+
+    // When it is confirmed
+    await tap('确定');
+
+    // Then the list is the back end's, and the new row acts under its id
+    expect(backend.sent.slice(-2).map(([path]) => path)).toEqual(['report/add-send-sms', 'report/sms-list']);
+    expect(toasts.success).toHaveBeenCalledWith('添加成功', 1);
+    expect(toasts.hide).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('sms-recipient')).toHaveLength(3);
+    backend.answers['report/change-sms'] = { status: 1 };
+    await tap('设为主审', 1);
+    expect(backend.sent.at(-1)).toEqual(['report/change-sms', { id: '8101' }]);
+  });
+
   test('a refused add keeps what was typed; a failed one alerts', async () => {
     const { add } = await setUp();
     add();

@@ -55,10 +55,11 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
     Toast.hide();
   }
 
-  private async load(): Promise<void> {
+  /** `closeToast`: the opening's loading toast goes with the answer; a reload leaves the toast on screen. */
+  private async load(closeToast = true): Promise<void> {
     const answer = await postFetch(API.reportSMSList, { building_id: this.buildingId });
     if (!this.mounted) return;
-    Toast.hide();
+    if (closeToast) Toast.hide();
     const list = recipientsOf(answer);
     if (list) this.setState({ list });
     else alert(NOT_A_LIST);
@@ -84,14 +85,18 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
     const answer = await postFetch(API.reportAddSMS, { building_id: this.buildingId, mobile, name });
     if (!this.mounted) return;
     switch (addOutcome(answer)) {
-      case 'added':
+      case 'added': {
+        const added = addedRecipient(answer, name, mobile);
         this.setState(({ list }) => ({
-          list: [...(list ?? []), addedRecipient(answer, name, mobile)],
+          list: added ? [...(list ?? []), added] : list,
           name: null,
           mobile: null,
         }));
         Toast.success('添加成功', 1);
+        // Without its id the new row could not be acted on: the back end's list shows it with one.
+        if (!added) void this.load(false);
         return;
+      }
       case 'refused':
         Toast.info('添加失败', 2);
         return;

@@ -1,5 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { addOutcome, inputProblem, recipientsOf, reviewerAction, withFlipped, without } from './recipients';
+import type { SmsRecipients } from '../../../services/answers';
+import {
+  addedRecipient,
+  addOutcome,
+  inputProblem,
+  recipientsOf,
+  reviewerAction,
+  withFlipped,
+  without,
+} from './recipients';
 
 const LIST = [
   { id: '8001', sms_name: '陈晓雯', sms_mobile: '13907561234', sms_type: '2' },
@@ -15,7 +24,7 @@ describe('the list answer', () => {
     [{ list: [] }, []],
     [{ list: LIST }, LIST],
   ])('%j gives %j', (answer, list) => {
-    expect(recipientsOf(answer)).toEqual(list);
+    expect(recipientsOf(answer as SmsRecipients)).toEqual(list);
   });
 });
 
@@ -38,6 +47,28 @@ describe('the input row', () => {
     [{ status: 3 }, 'failed'],
   ])('answer %j is %s', (answer, outcome) => {
     expect(addOutcome(answer)).toBe(outcome);
+  });
+});
+
+describe('the added row', () => {
+  test.each([
+    ['a text id', { status: 1, id: '9' }, '9'],
+    ['a number id', { status: 1, id: 9 }, 9],
+  ])('%s: the row as typed, an ordinary recipient under that id', (_case, answer, id) => {
+    expect(addedRecipient(answer, '李雷', '13912345678')).toEqual({
+      id,
+      sms_name: '李雷',
+      sms_mobile: '13912345678',
+      sms_type: '1',
+    });
+  });
+
+  test.each([
+    ['no id', { status: 1 }],
+    ['an empty id', { status: 1, id: '' }],
+    ['a null id', { status: 1, id: null as unknown as string }],
+  ])('%s: no row, since it could be neither flipped nor removed', (_case, answer) => {
+    expect(addedRecipient(answer, '李雷', '13912345678')).toBeNull();
   });
 });
 

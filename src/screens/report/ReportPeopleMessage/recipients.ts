@@ -1,21 +1,16 @@
-import type { Payload } from '../../../services/types';
+import type { SmsAdded, SmsRecipient, SmsRecipients, StatusReply } from '../../../services/answers';
 import { isRecord, looseEqual, sameIdText } from '../../../store/paging';
 import { isListAnswer } from '../shared/listPaging';
 
 // The people who get a text message about every new report to a building.
 
-export interface Recipient {
-  id: string | number;
-  sms_name: string;
-  sms_mobile: string;
-  /** "1" an ordinary recipient, "2" a main reviewer; 1 and "1" alike. */
-  sms_type: string | number;
-}
+/** `sms_type` "1" an ordinary recipient, "2" a main reviewer; 1 and "1" alike. */
+export type Recipient = SmsRecipient;
 
 /** The recipients of a list answer, or null when the answer is empty or its `list` is no list. */
-export function recipientsOf(answer: Payload): Recipient[] | null {
+export function recipientsOf(answer: SmsRecipients): Recipient[] | null {
   if (!isListAnswer(answer)) return null;
-  return (answer.list as unknown[]).filter(isRecord) as unknown as Recipient[];
+  return answer.list.filter((entry): entry is Recipient => isRecord(entry));
 }
 
 /** The toast of "确定" when a field is missing, the name first; null when both are typed. */
@@ -50,13 +45,19 @@ export function without(list: readonly Recipient[], id: Recipient['id']): Recipi
 /** What "report/add-send-sms" answered: added, refused (status 2), or anything else. */
 export type AddOutcome = 'added' | 'refused' | 'failed';
 
-export function addOutcome(answer: Payload): AddOutcome {
+export function addOutcome(answer: StatusReply): AddOutcome {
   if (looseEqual(answer.status, 1)) return 'added';
   if (Object.keys(answer).length > 0 && looseEqual(answer.status, 2)) return 'refused';
   return 'failed';
 }
 
-/** The new recipient as typed, an ordinary one, under the id the back end gave. */
-export function addedRecipient(answer: Payload, name: string, mobile: string): Recipient {
-  return { id: answer.id, sms_name: name, sms_mobile: mobile, sms_type: '1' };
+/**
+ * The new recipient as typed, an ordinary one, under the id the back end
+ * gave; null when it gave none, since a row without its id could be neither
+ * flipped nor removed.
+ */
+export function addedRecipient(answer: SmsAdded, name: string, mobile: string): Recipient | null {
+  const id = answer.id;
+  if (id === undefined || id === null || String(id).trim() === '') return null;
+  return { id, sms_name: name, sms_mobile: mobile, sms_type: '1' };
 }

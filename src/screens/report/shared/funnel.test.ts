@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { ReportFunnel } from '../../../services/answers';
 import {
   agentTitle,
   barLength,
@@ -70,12 +71,8 @@ describe('the four rows of a funnel', () => {
   });
 
   test('a funnel without stages draws four empty rows', () => {
-    expect(funnelRows({ report: 'none' }, W, { fullFirstRow: false }).map((row) => row.percentText)).toEqual([
-      '0%',
-      '0%',
-      '0%',
-      '0%',
-    ]);
+    const odd = { report: 'none' } as ReportFunnel;
+    expect(funnelRows(odd, W, { fullFirstRow: false }).map((row) => row.percentText)).toEqual(['0%', '0%', '0%', '0%']);
     expect(funnelRows(undefined, W, { fullFirstRow: true }).map((row) => row.countText)).toEqual(['0', '0', '0', '0']);
   });
 });

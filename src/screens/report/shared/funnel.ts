@@ -1,4 +1,4 @@
-import type { Payload } from '../../../services/types';
+import type { AgentFunnel, FunnelStage as StageCount, ReportBuilding, ReportFunnel } from '../../../services/answers';
 
 // The report funnel as the statistics screens draw it: four stages, each a
 // count and a percentage that the back end works out. These rules decide the
@@ -30,9 +30,9 @@ export interface FunnelRowView {
   countText: string;
 }
 
-function stageOf(funnel: Payload | undefined, field: FunnelField): Payload {
-  const stage: unknown = funnel?.[field];
-  return typeof stage === 'object' && stage !== null ? (stage as Payload) : {};
+function stageOf(funnel: ReportFunnel | undefined, field: FunnelField): StageCount {
+  const stage = funnel?.[field];
+  return typeof stage === 'object' && stage !== null ? stage : {};
 }
 
 /** A number or its decimal text; anything else is absent. */
@@ -74,7 +74,7 @@ function countText(value: unknown): string {
  * reads "100%" whatever its percentage, while its bar still follows it.
  */
 export function funnelRows(
-  funnel: Payload | undefined,
+  funnel: ReportFunnel | undefined,
   windowWidth: number,
   { fullFirstRow }: { fullFirstRow: boolean },
 ): FunnelRowView[] {
@@ -90,7 +90,7 @@ export function funnelRows(
 }
 
 /** The agent's name with his percentage in brackets, without spaces: "陈晓雯(40%)". */
-export function agentTitle(agent: Payload): string {
+export function agentTitle(agent: AgentFunnel): string {
   const name: unknown = agent.name;
   const percent: unknown = agent.percent;
   const shown = numberOf(percent) === undefined ? '0' : String(percent).trim();
@@ -104,12 +104,12 @@ export function pendingAudits(value: unknown): string | null {
 }
 
 /** A funnel answer counts when it is not the empty object that every failure resolves to. */
-export function isFunnelAnswer(payload: Payload): boolean {
+export function isFunnelAnswer(payload: ReportFunnel): boolean {
   return Object.keys(payload).length > 0;
 }
 
 /** The first building of a building answer that names one; null when there is none to select. */
-export function firstBuildingId(list: readonly Payload[]): unknown {
+export function firstBuildingId(list: readonly ReportBuilding[]): unknown {
   const id: unknown = list[0]?.building_id;
   return id === undefined || id === null || id === '' || id === 0 ? null : id;
 }

@@ -1,3 +1,4 @@
+import type { ReportPage } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import { countOf, isRecord } from '../../../store/paging';
 
@@ -22,14 +23,17 @@ export function emptyListData(): ReportListData {
 /** What a manager is told when a list answer is refused. */
 export const NOT_A_LIST = '数据源非数组';
 
+/** A list answer whose `list` came as a list. */
+export type Listed<A extends { list?: unknown }> = A & { list: NonNullable<A['list']> };
+
 /** An answer that is empty, or whose `list` is no array, counts as failed. */
-export function isListAnswer(payload: Payload): boolean {
+export function isListAnswer<A extends { list?: unknown }>(payload: A): payload is Listed<A> {
   return Object.keys(payload).length > 0 && Array.isArray(payload.list);
 }
 
 /** Page 1 replaces the list with its counts and total; a later page appends and ends the loading footer. */
-export function withPage(data: ReportListData, payload: Payload, page: number): ReportListData {
-  const rows = payload.list as Payload[];
+export function withPage(data: ReportListData, payload: Listed<ReportPage>, page: number): ReportListData {
+  const rows = payload.list;
   if (page <= 1) {
     return {
       list: [...rows],

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { Code, ReportRecord } from '../../../services/answers';
 import { detailButtons, isSelfMode, STAGE_TABS, stageCaption, stageMarked, statusView } from './reportStages';
 
 describe('stage tabs', () => {
@@ -52,7 +53,7 @@ describe('status table of the detail', () => {
 });
 
 describe('detail buttons', () => {
-  const record = (status: string, reportType: unknown, auditing?: object) => ({
+  const record = (status: string, reportType: Code, auditing?: ReportRecord['auditing_info']): ReportRecord => ({
     info: { status },
     apply_info: { apply_desc: '申请带看', report_type: reportType },
     ...(auditing ? { auditing_info: auditing } : {}),

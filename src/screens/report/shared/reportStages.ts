@@ -1,4 +1,4 @@
-import type { Payload } from '../../../services/types';
+import type { ReportRecord, ReportStep, StageMarks } from '../../../services/answers';
 import { looseEqual } from '../../../store/paging';
 
 // What the app makes of a report's stage and status codes. The back end names
@@ -26,12 +26,12 @@ export const STAGE_TABS: readonly StageTab[] = Object.freeze([
 ]);
 
 /** A tab's caption: the title followed directly by its count, when the count is there. */
-export function stageCaption(tab: StageTab, count: Payload | undefined): string {
+export function stageCaption(tab: StageTab, count: StageMarks | undefined): string {
   const value: unknown = count?.[tab.countField];
   return value === undefined || value === null ? tab.title : `${tab.title}${String(value)}`;
 }
 
-export function stageMarked(tab: StageTab, point: Payload | undefined): boolean {
+export function stageMarked(tab: StageTab, point: StageMarks | undefined): boolean {
   return tab.pointField !== undefined && markSet(point?.[tab.pointField]);
 }
 
@@ -88,10 +88,10 @@ export type DetailButton =
   | { kind: 'audit' };
 
 /** The bottom buttons of a report detail, in their order, each only when its condition holds. */
-export function detailButtons(record: Payload): DetailButton[] {
+export function detailButtons(record: ReportRecord): DetailButton[] {
   const status: unknown = record.info?.status;
-  const applyInfo: Payload = record.apply_info ?? {};
-  const auditing: Payload | undefined = record.auditing_info;
+  const applyInfo = record.apply_info ?? {};
+  const auditing = record.auditing_info;
   const buttons: DetailButton[] = [];
   const reportType: unknown = applyInfo.report_type;
   if (reportType !== undefined && reportType !== null && !looseEqual(reportType, 0) && reportType !== '') {
@@ -109,11 +109,11 @@ export function detailButtons(record: Payload): DetailButton[] {
 }
 
 /** Whether the viewer sets the stage himself: his audit role, not the button pressed, decides. */
-export function isSelfMode(record: Payload): boolean {
+export function isSelfMode(record: ReportRecord): boolean {
   return looseEqual(record.auditing_info?.auditing_status, 2);
 }
 
 /** "成功" for an audit result of 1, "失败" for anything else. */
-export function stepPassed(step: Payload | undefined): boolean {
+export function stepPassed(step: ReportStep | undefined): boolean {
   return looseEqual(step?.auditing_result, 1);
 }

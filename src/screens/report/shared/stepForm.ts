@@ -1,5 +1,6 @@
 import { appendPicturePart, picturePart, type LocalPicture, type NamedFilePart } from '../../../platform';
 import { API } from '../../../services/api';
+import type { ReportRecord } from '../../../services/answers';
 import type { Params, Payload } from '../../../services/types';
 import { dealRowParts, type DealRow } from './dealRows';
 
@@ -37,7 +38,7 @@ export function stepFormData(parts: readonly FormPart[]): FormData {
 }
 
 export interface StepRequest {
-  path: string;
+  path: typeof API.reportSelfAuditing | typeof API.reportSaveDetail | typeof API.reportAuditing;
   params: Params;
 }
 
@@ -47,11 +48,11 @@ export interface StepRequest {
  * "report/self-auditing" with the form's own kind.
  */
 export function stepRequest(
-  record: Payload,
+  record: ReportRecord,
   options: { selfMode: boolean; routeType: string; intro: string },
 ): StepRequest {
-  const info: Payload = record.info ?? {};
-  const applyInfo: Payload = record.apply_info ?? {};
+  const info = record.info ?? {};
+  const applyInfo = record.apply_info ?? {};
   return {
     path: options.selfMode ? API.reportSelfAuditing : API.reportSaveDetail,
     params: {

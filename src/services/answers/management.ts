@@ -1,0 +1,168 @@
+import type { Amount, Code, Flag, Id, StatusReply } from './values';
+
+// What the store's reducers read of the answers about the manager's own
+// buildings, his property circle, its posts and his company. The screens that
+// make these requests come later; they read more of the same records, which is
+// why the records are open beyond the fields named here.
+
+/** "building/get-mobile-link": a virtual number valid for `expire` seconds. */
+export type VirtualNumber = StatusReply & {
+  number?: string;
+  expire?: Amount;
+};
+
+/** One house type of an own building's `house_list`. */
+export type OwnHouseTypeRow = {
+  house_type_id?: Id;
+  /** 2 on, 1 off; after a change, the value the request gave. */
+  status?: unknown;
+  [field: string]: unknown;
+};
+
+/** One of the manager's own buildings. */
+export type OwnBuildingEntry = {
+  building_id?: Id;
+  building_name?: string;
+  area_name?: string;
+  city_name?: string;
+  edit_status?: Code;
+  footer_style?: unknown;
+  /** "1" peers see it, "2" hidden. */
+  is_show?: Code;
+  status?: Code;
+  status_desc?: string;
+  agent_policy?: { status?: Code; policy_string?: string };
+  /** The building's house types, or false when none are loaded. */
+  house_list?: OwnHouseTypeRow[] | false;
+  [field: string]: unknown;
+};
+
+/** "building/get-agent-building-list". */
+export type OwnBuildingList = {
+  list?: OwnBuildingEntry[];
+};
+
+/** "building/addbuilding": the buildings that were added. */
+export type AddedBuildings = {
+  success?: { id?: Id; name?: string }[];
+};
+
+/** "building/house-create": the house type as saved. */
+export type SavedHouseType = {
+  house_type?: OwnHouseTypeRow & { building_id?: Id };
+};
+
+/** "building/policy-save": the policy's new summary and state. */
+export type SavedPolicy = {
+  status?: Code;
+  policy_string?: string;
+};
+
+/** One building of a broker's property circle. */
+export type CircleBuilding = {
+  building_id?: Id;
+  data_type?: Code;
+  name?: string;
+  /** "1" shown to peers, "2" hidden. */
+  is_show?: Code;
+  btnTop?: unknown;
+  btnUpdate?: { isUpdate?: Flag; [field: string]: unknown };
+  update_time?: string;
+  [field: string]: unknown;
+};
+
+/** "website/index", "website/quick-create": the circle's buildings. */
+export type CircleBuildingList = {
+  list?: CircleBuilding[];
+};
+
+/** "website/building-top": the circle in its new order. */
+export type CircleOrder = StatusReply & {
+  list?: CircleBuilding[];
+};
+
+/** "website/building-detail": one building of the circle, kept whole. */
+export type CircleBuildingDetail = {
+  footerStyle?: { longest_update_date?: Amount; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** The look of a circle post's top button, in the back end's spelling. */
+export type TopButton = {
+  isTop?: Flag;
+  backColor?: string;
+  textColor?: string;
+  borderColor?: string;
+  [field: string]: unknown;
+};
+
+/** A post of the broker's own circle. */
+export type CirclePost = {
+  id?: Id;
+  isthumb?: Flag;
+  thumbNumber?: Amount;
+  btnTop?: TopButton;
+  [field: string]: unknown;
+};
+
+/** "active/index". */
+export type CirclePosts = {
+  list?: CirclePost[];
+};
+
+/** A post about one building. */
+export type BuildingPost = {
+  id?: Id;
+  isThumbs?: Flag;
+  thumbNumber?: Amount;
+  [field: string]: unknown;
+};
+
+/** "home/building-active": one page of a building's posts. */
+export type BuildingPostsPage = {
+  list?: BuildingPost[];
+  /** The number of pages. */
+  totalPage?: Amount;
+};
+
+/** A broker the signed-in broker follows. */
+export type FollowedBroker = {
+  agent_id?: Id;
+  [field: string]: unknown;
+};
+
+/** "website/concern-list". */
+export type FollowedBrokers = {
+  list?: FollowedBroker[];
+  report_count?: Amount;
+  report_str?: string;
+};
+
+/** "website/concern-search": the ids of the followed brokers that match. */
+export type FollowedMatches = {
+  list?: Id[];
+};
+
+/** A member of the company; `name` and `profession`, after an edit, as the request gave them. */
+export type CompanyMember = {
+  id?: Id;
+  name?: unknown;
+  profession?: unknown;
+  [field: string]: unknown;
+};
+
+/** "company/company-info". */
+export type CompanyInfo = {
+  /** `introduce`, after an edit, as the request gave it. */
+  company?: { id?: Id; name?: string; short_name?: string; introduce?: unknown; [field: string]: unknown };
+  agent?: CompanyMember[];
+  verify_status?: Code;
+  adminSet?: Code;
+  agentSet?: Code;
+  invent_id?: Id;
+  invent_data?: string;
+  agentRoleType?: Code;
+  companyType?: Code;
+  apply_status?: Code;
+  agent_num?: Amount;
+};
