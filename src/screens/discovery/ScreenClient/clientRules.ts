@@ -56,7 +56,7 @@ export function pageLockToast(answer: Payload, notedLock: unknown): ToastText {
 }
 
 /** The building an entry names, as the building detail opens it from this tab. */
-export function entryDetailParams(entry: Payload): Partial<BuildingDetailParams> {
+export function entryDetailParams(entry: Payload): BuildingDetailParams {
   return { masterId: '-1', buildingId: entry.building_id, companyId: entry.company_id, requestType: entry.data_type };
 }
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { AppStackParamList, Id } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
@@ -12,7 +12,7 @@ import { EmptyTip } from '../../../ui/widgets/EmptyTip';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
 import { RequestGeneration } from '../shared/listPaging';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '../../../app/navigation/openRoute';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
 import { fetchListAnswer } from '../shared/statRequests';
 import { firstBuildingId } from '../shared/funnel';
@@ -23,7 +23,7 @@ export type ReportManagerScreenProps = StackScreenProps<AppStackParamList, 'Repo
 interface ReportManagerState {
   buildingList: Payload[];
   /** The selected `building_id`; null until the building list names one. */
-  select: unknown;
+  select: Id | null;
   range: DateRange;
   list: Payload[];
   total_data?: Payload;
@@ -81,7 +81,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
     Toast.hide();
   }
 
-  private selectBuilding = (select: unknown): void => {
+  private selectBuilding = (select: Id): void => {
     this.setState({ select }, () => void this.loadStat());
   };
 
@@ -98,6 +98,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
   // The list screen is handed the range as dates and formats them itself.
   private openAll = (): void => {
     const { select, range } = this.state;
+    if (select === null) return;
     openRoute(this.props.navigation, 'ReportManagerStat', {
       building_id: select,
       time_start: range.start,
@@ -108,6 +109,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
 
   private openAgent(agent: Payload): void {
     const { select, range } = this.state;
+    if (select === null) return;
     openRoute(this.props.navigation, 'ReportManagerStat', {
       master_id: agent.agent_id,
       building_id: select,
