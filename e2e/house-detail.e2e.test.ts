@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import { journal, shot, test, waitForJournal } from './support/index.ts';
-import { openHomeTab } from './support/screens.ts';
+import { openHomeTab, routesAbove } from './support/screens.ts';
 import { emitNotification, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
@@ -44,9 +44,8 @@ async function openFirstHouseType(page: Page, id: string): Promise<void> {
   await visibleText(page, '户型图').waitFor();
 }
 
-async function navigationCalls(page: Page) {
-  return (await platformCalls(page, 'navigation')).map((call) => [call.method, ...call.args]);
-}
+/** The routes open above the house-type page. */
+const openedAbove = (page: Page) => routesAbove(page, 'BuildingHouseDetail');
 
 describe('the house-type page', () => {
   test('opens with its pictures, introduction, the building’s contact, and shares to a client', async ({ app }) => {
@@ -108,10 +107,8 @@ describe('the house-type page', () => {
     await visibleText(page, '户型简介').waitFor();
 
     await visibleText(page, '电话/报备').click();
-    await expect
-      .poll(async () => (await navigationCalls(page)).filter((call) => call[1] === 'SelectPhone'))
-      .toHaveLength(1);
-    const [, , params] = (await navigationCalls(page)).find((call) => call[1] === 'SelectPhone')!;
+    await expect.poll(async () => (await openedAbove(page)).map((route) => route.name)).toEqual(['SelectPhone']);
+    const [{ params }] = await openedAbove(page);
     const { data, building_id } = params as { data: { agent_id: string }[]; building_id: string };
     expect(building_id).toBe('101');
     // The house type's contacts start further down the building's list.
@@ -172,9 +169,7 @@ describe('the house-type page', () => {
     expect(await journal({ path: 'website/collection-building' })).toEqual([]);
     expect(await journal({ path: 'home/vip-log' })).toEqual([]);
     await visibleText(page, '支付10元').click();
-    await expect
-      .poll(async () => (await navigationCalls(page)).filter((call) => call[1] === 'PayOrderCommonPage'))
-      .toHaveLength(1);
+    await expect.poll(async () => (await openedAbove(page)).map((route) => route.name)).toEqual(['PayOrderCommonPage']);
   });
 
   test('a house type of the broker’s own quick listing cannot be collected', async ({ app }) => {

@@ -7,9 +7,9 @@ import {
   alerts,
   dayText,
   goBack,
-  navigations,
   openByNotification,
   openHomeTab,
+  stackRoutes,
   visibleId,
   visibleText,
 } from './support/screens.ts';
@@ -195,7 +195,7 @@ describe('the manager’s dashboard', () => {
     await head.click();
     await visibleText(page, '报备明细').waitFor();
     // Then the list of all agents' reports opens for the building and the range, without a master
-    let [route, params] = (await navigations(page)).at(-1)!;
+    let { name: route, params } = (await stackRoutes(page)).at(-1)!;
     expect(route).toBe('ReportManagerStat');
     expect(Object.keys(params!).sort()).toEqual(['agent_type', 'building_id', 'time_end', 'time_start']);
     expect(params).toMatchObject({ building_id: '101', agent_type: 3 });
@@ -211,7 +211,7 @@ describe('the manager’s dashboard', () => {
     await cards.nth(1).click();
     await visibleText(page, '报备明细').waitFor();
     // Then that agent's reports open, with type 1
-    [route, params] = (await navigations(page)).at(-1)!;
+    ({ name: route, params } = (await stackRoutes(page)).at(-1)!);
     expect(route).toBe('ReportManagerStat');
     expect(Object.keys(params!).sort()).toEqual(['agent_type', 'building_id', 'master_id', 'time_end', 'time_start']);
     expect(params).toMatchObject({ master_id: second.agent_id, building_id: '101', agent_type: 1 });
@@ -255,14 +255,16 @@ describe('the manager’s dashboard', () => {
     // Then a card opens its list with the new range, and "设置" the chosen building's settings
     await visibleId(page, 'total-stat-card').click();
     await visibleText(page, '报备明细').waitFor();
-    const [route, params] = (await navigations(page)).at(-1)!;
+    const { name: route, params } = (await stackRoutes(page)).at(-1)!;
     expect(route).toBe('ReportManagerStat');
     expect(params).toMatchObject({ building_id: '102', agent_type: 3 });
     const [listed] = await appSent('report/index', 1);
     expect(listed.fields).toMatchObject({ building_id: '102', time_start: yearEarlierStart() });
     await goBack(page);
     await visibleText(page, '设置').click();
-    expect((await navigations(page)).at(-1)).toEqual(['ReportManagerSetting', { building_id: '102' }]);
+    await expect
+      .poll(async () => (await stackRoutes(page)).at(-1))
+      .toEqual({ name: 'ReportManagerSetting', params: { building_id: '102' } });
   });
 
   test('a building list that is not an array shows the system alert "数据源非数组"', async ({ app }) => {
@@ -280,7 +282,7 @@ describe('the manager’s dashboard', () => {
     await visibleText(page, '暂无数据').waitFor();
     expect(await statAsked()).toEqual([]);
     await visibleText(page, '设置').click();
-    expect((await navigations(page)).filter(([route]) => route === 'ReportManagerSetting')).toEqual([]);
+    expect((await stackRoutes(page)).filter(({ name }) => name === 'ReportManagerSetting')).toEqual([]);
   });
 
   test('statistics that are not an array alert "数据源非数组" and keep the cards shown', async ({ app }) => {

@@ -15,9 +15,10 @@ import {
 import {
   alerts,
   button,
-  navigations,
+  goBack,
   openByNotification,
   openHomeTab,
+  routesAbove,
   visibleId,
   visibleText,
 } from './support/screens.ts';
@@ -94,15 +95,15 @@ describe('the sub account manager', () => {
     await expect.poll(() => visibleId(page, 'report-card').count()).toBe(3);
     const own = visibleId(page, 'report-card').filter({ hasText: '林海峰' });
     await own.getByTestId('report-card-photo').click();
+    const opened = () => routesAbove(page, 'ReportManagerChild');
+    await expect.poll(opened).toEqual([{ name: 'ScreenGroup', params: { master_id: '1001' } }]);
+    await goBack(page);
     const other = visibleId(page, 'report-card').filter({ hasNotText: '林海峰' }).first();
     await other.getByTestId('report-card-photo').click();
-    const opened = await navigations(page);
-    expect(opened).toContainEqual(['ScreenGroup', { master_id: '1001' }]);
-    expect(
-      opened.some(
-        ([route, params]) => route === 'GroupOtherPage' && (params as { master_id?: string }).master_id !== '1001',
-      ),
-    ).toBe(true);
+    await expect.poll(opened).toEqual([{ name: 'GroupOtherPage', params: { master_id: expect.any(String) } }]);
+    const [circle] = await opened();
+    expect(circle.params?.master_id).not.toBe('1001');
+    await goBack(page);
 
     // A building without reports shows its empty tab
     await tags.getByText('海口·观澜雅苑').click();

@@ -3,13 +3,13 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppConstants } from '../src/ui/widgets/AppConstants.ts';
 import { journal, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
-import { openHomeTab, visibleText } from './support/screens.ts';
+import { goBack, openHomeTab, routesAbove, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
 // The unlock gate in front of the building detail's paid actions, case by
 // case on the seeded buildings and brokers. The pay pages and the
-// certification screen come later: their routes open nothing yet, so what the
-// gate asked for is read from the record of opened routes.
+// certification screen come later: their routes open stand-in pages for now,
+// so what the gate opened is read from the app stack above the building.
 
 const seededBuildings = JSON.parse(
   readFileSync(new URL('../devserver/seed/buildings.json', import.meta.url), 'utf8'),
@@ -33,17 +33,15 @@ async function openBuilding(page: Page, agentId: string, id: string): Promise<vo
 }
 
 interface Opened {
-  method: string;
   route: string;
   params?: Record<string, unknown>;
 }
 
+/** The routes open above the building detail. */
 async function opened(page: Page): Promise<Opened[]> {
-  const calls = await platformCalls(page, 'navigation');
-  return calls.map((call) => ({
-    method: call.method,
-    route: call.args[0] as string,
-    ...(call.args[1] === undefined ? {} : { params: call.args[1] as Record<string, unknown> }),
+  return (await routesAbove(page, 'BuildingDetail')).map(({ name, params }) => ({
+    route: name,
+    ...(params === undefined ? {} : { params }),
   }));
 }
 
@@ -68,11 +66,11 @@ describe('the gate in its order, on "电话/报备"', () => {
     await visibleText(page, '电话/报备').click();
     await page.waitForTimeout(500);
     await shot(page, `unlock-gate-${name}`);
-    const contacts = { method: 'push', route: 'SelectPhone', params: { building_id: id } };
+    const contacts = { route: 'SelectPhone', params: { building_id: id } };
 
     switch (outcome) {
       case 'certify':
-        await expect.poll(() => opened(page)).toEqual([{ method: 'navigate', route: 'Certification' }]);
+        await expect.poll(() => opened(page)).toEqual([{ route: 'Certification' }]);
         break;
       case 'through':
         await expect.poll(() => opened(page)).toMatchObject([contacts]);
@@ -136,7 +134,6 @@ describe('the pay prompts', () => {
       .poll(() => opened(page))
       .toEqual([
         {
-          method: 'navigate',
           route: 'PayOrderCommonPage',
           params: {
             product_id: 'U103',
@@ -155,19 +152,19 @@ describe('the pay prompts', () => {
     await openBuilding(page, '1001', '104');
     await page.getByLabel('分享给同行').filter({ visible: true }).click();
     await visibleText(page, '去开通VIP').click();
+    await expect.poll(() => opened(page)).toMatchObject([{ route: 'MyPaySelect', params: { callBack: '[function]' } }]);
+    await goBack(page);
     await visibleText(page, '微信分享客户 >').click();
     await visibleText(page, '支付10元').click();
     await expect
       .poll(() => opened(page))
-      .toMatchObject([
-        { route: 'MyPaySelect', params: { callBack: '[function]' } },
-        { route: 'PayOrderCommonPage', params: { product_id: 'U104', pay_price: '6.80', pay_num: 1 } },
-      ]);
+      .toMatchObject([{ route: 'PayOrderCommonPage', params: { product_id: 'U104', pay_price: '6.80', pay_num: 1 } }]);
+    await goBack(page);
     // "暂不" only closes.
     await visibleText(page, '电话/报备').click();
     await visibleText(page, '暂不').click();
     await expect.poll(() => visibleText(page, '去开通VIP').count()).toBe(0);
-    expect(await opened(page)).toHaveLength(2);
+    expect(await opened(page)).toEqual([]);
     expect(
       await platformCalls(page, 'wechat').then((calls) => calls.filter((c) => c.method.startsWith('share'))),
     ).toEqual([]);

@@ -117,10 +117,49 @@ export async function alerts(page: Page) {
   return (await platformCalls(page, 'alert')).filter((call) => call.method === 'alert');
 }
 
-/** The routes the screens asked to open, with their parameters. */
-export async function navigations(page: Page): Promise<[string, Record<string, unknown> | undefined][]> {
-  const calls = await platformCalls(page, 'navigation');
-  return calls.map((call) => call.args as [string, Record<string, unknown> | undefined]);
+/** A route of the app stack as the page's navigation state holds it; a function parameter reads "[function]". */
+export interface StackRoute {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The routes of the app stack, the bottom one (`Tab`) first, read from the
+ * navigation state of the page. A route left is gone from it at once, even
+ * while its card is still sliding away.
+ */
+export async function stackRoutes(page: Page): Promise<StackRoute[]> {
+  return page.evaluate(() => {
+    type State = { routes: { name: string; params?: object; state?: State }[] };
+    type Container = { getRootState(): State };
+    type Fiber = { memoizedProps?: { value?: Partial<Container> }; child?: Fiber; sibling?: Fiber };
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
+    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
+    let container: Container | undefined;
+    while (stack.length > 0 && !container) {
+      const fiber = stack.pop()!;
+      const value = fiber.memoizedProps?.value;
+      if (value && typeof value.getRootState === 'function') container = value as Container;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    if (!container) throw new Error('no navigation container on the page');
+    const app = container.getRootState().routes.find((entry) => entry.name === 'AppSwitch')?.state;
+    const plain = (value: object): Record<string, unknown> =>
+      JSON.parse(JSON.stringify(value, (_key, field: unknown) => (typeof field === 'function' ? '[function]' : field)));
+    return (app?.routes ?? []).map(({ name, params }) =>
+      params === undefined ? { name } : { name, params: plain(params) },
+    );
+  });
+}
+
+/** The routes opened above the last one named `below`, bottom first. */
+export async function routesAbove(page: Page, below: string): Promise<StackRoute[]> {
+  const routes = await stackRoutes(page);
+  const at = routes.map((entry) => entry.name).lastIndexOf(below);
+  if (at < 0) throw new Error(`no ${below} in the app stack: ${routes.map((entry) => entry.name).join(', ')}`);
+  return routes.slice(at + 1);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

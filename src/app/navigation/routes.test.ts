@@ -1,12 +1,21 @@
 import { describe, expect, test } from 'vitest';
-import { appRouteNames, isAppRouteName, isRouteName, loginRouteNames, routeNames, switchEntryNames } from './routes';
+import {
+  appRouteNames,
+  isAppRouteName,
+  isRouteName,
+  loginRouteNames,
+  routeNames,
+  switchEntryNames,
+  tabRouteNames,
+} from './routes';
 
 describe('the route names the router knows', () => {
-  test('the app stack has its 95 routes with Tab first, the sign-in stack its 4, the switch its 5', () => {
+  test('the app stack has its 95 routes with Tab first, the sign-in stack its 4, the switch its 5, the tabs 4', () => {
     expect(appRouteNames).toHaveLength(95);
     expect(appRouteNames[0]).toBe('Tab');
     expect(loginRouteNames).toEqual(['LoginPage', 'LoginCodeError', 'MyIdea', 'LoginService']);
     expect(switchEntryNames).toEqual(['SplashSwitch', 'GuideSwitch', 'LoginSwitch', 'AppSwitch', 'InvitingCodeSwitch']);
+    expect(tabRouteNames).toEqual(['ScreenHome', 'ConcernListPage', 'ScreenClient', 'ScreenMe']);
   });
 
   test.each([

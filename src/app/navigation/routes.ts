@@ -1,313 +1,171 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Payload } from '../../services/types';
+import type * as P from './params';
 
-// The one map of the app's routes: every screen's props and every `navigate`
-// call are checked against it, and a pushed notification's `page` must be one
-// of its names (see `routeNames`). A screen that gets its parameters typed here
-// replaces its `RouteParams` entry; the rest stay loose until their screen is
-// written.
+export type * from './params';
 
-/** Parameters of a route whose screen has not narrowed them yet. */
-export type RouteParams = Payload | undefined;
+// The one table of the app's routes. Each entry names a route and the
+// parameters it is opened with; the name lists below and the param maps that
+// every screen's props and every `navigate` call are checked against both
+// come from it, and a pushed notification's `page` must be one of its names
+// (see `routeNames`). Which screen a route opens is `screens.tsx`'s business.
 
-export interface BuildingDetailParams {
-  buildingId: string | number;
-  companyId: string | number;
-  /** 1 a regular building, 2 a quick listing */
-  requestType: string | number;
-  fromPage: string;
-  /** 0 for none, "-1" from the client-materials tab, else the broker whose homepage it came from */
-  masterId: string | number;
+/** A route of the table, carrying its parameter type only for the compiler. */
+interface RouteEntry<Params> {
+  readonly params?: (params: Params) => void;
 }
 
-export interface ADParams {
-  url?: string;
+function route<Params extends object | undefined = undefined>(): RouteEntry<Params> {
+  return {};
 }
 
-/** A house type of the building detail underneath; every value as the building detail holds it. */
-export interface BuildingHouseDetailParams {
-  house_type_id?: string | number;
-  /** 1 a regular building, anything else a quick listing */
-  building_type?: string | number;
-  /** The broker whose pages led here, as the building detail's `masterId`; the signed-in broker when absent */
-  master_id?: string | number;
-  company_id?: string | number;
-}
+type ParamsOf<Entry> = Entry extends RouteEntry<infer Params> ? Params : never;
+type ParamList<Table> = { [Name in keyof Table]: ParamsOf<Table[Name]> };
 
-export interface BuildingVParams {
-  company_id?: string | number;
-  /** Any non-empty value: the certified-partner page */
-  company?: string | number | boolean;
-  /** Any non-empty value: the escrow page */
-  share_type?: string | number | boolean;
-}
+/** The bottom tabs, `ScreenHome` first. */
+const tabRoutes = {
+  ScreenHome: route<P.ScreenHomeParams | undefined>(),
+  ConcernListPage: route(),
+  ScreenClient: route(),
+  ScreenMe: route(),
+} as const;
 
-export interface BuildingParameterParams {
-  data?: { intro?: string; template?: Record<string, unknown> };
-}
+export type TabParamList = ParamList<typeof tabRoutes>;
 
-export interface BuildingBuyPolicyParams {
-  building_id?: string | number;
-}
+/** The sign-in stack, `LoginPage` first. */
+const loginRoutes = {
+  LoginPage: route(),
+  LoginCodeError: route(),
+  MyIdea: route(),
+  LoginService: route(),
+} as const;
 
-export interface WebViewHelpParams {
-  /** "BuildingDetail" shows the article of `itemData`, "ScreenHome" the companion app's page */
-  fromPage?: string;
-  urls?: string;
-  /** An article of a building: `title`, `url` (shown), `share_url` (shared) */
-  itemData?: { title?: string; url?: string; share_url?: string };
-  title?: string;
-  /** A share button in the header (articles only) */
-  shareIcon?: boolean;
-}
+/** The app stack, `Tab` first. */
+const appRoutes = {
+  Tab: route<NavigatorScreenParams<TabParamList> | undefined>(),
+  HomeSearch: route<P.HomeSearchParams | undefined>(),
+  SelectPhone: route<P.SelectPhoneParams | undefined>(),
+  ReportApply: route<P.ReportApplyParams>(),
+  BuildingV: route<P.BuildingVParams | undefined>(),
+  BuildingParameter: route<P.BuildingParameterParams | undefined>(),
+  BuildingActive: route<P.BuildingActiveParams | undefined>(),
+  Setting: route(),
+  SelectPhoneError: route<P.SelectPhoneErrorParams | undefined>(),
+  InteractDetail: route<P.InteractDetailParams | undefined>(),
+  PlatformMessage: route(),
+  BuildingAddAll: route<P.BuildingAddAllParams | undefined>(),
+  ManagerBuildingStaffAdd: route<P.ManagerBuildingStaffAddParams>(),
+  ScreenGroup: route<P.OwnCircleParams | undefined>(),
+  MyReport: route(),
+  SelectDate: route<P.SelectDateParams | undefined>(),
+  ReportManager: route(),
+  ReportManagerChild: route(),
+  ReportManagerNo: route(),
+  ReportManagerSetting: route<P.BuildingReportParams | undefined>(),
+  ReportManagerSettingLook: route<P.BuildingReportParams | undefined>(),
+  MyReportDetailSuccessApply: route<P.StepFormParams>(),
+  MyReportAccountStat: route(),
+  ReportManagerStatChild: route(),
+  ReportManagerStat: route<P.ReportManagerStatParams | undefined>(),
+  MyReportDetailVisitApply: route<P.StepFormParams>(),
+  MyReportDetailCheck: route<P.MyReportDetailCheckParams>(),
+  MyReportDetail: route<P.MyReportDetailParams>(),
+  AddActiveEditHouse: route<P.AddActiveEditHouseParams | undefined>(),
+  AD: route<P.ADParams | undefined>(),
+  NoBuildingApply: route(),
+  NoBuildingHelp: route<P.NoBuildingHelpParams | undefined>(),
+  BuildingBuyPolicy: route<P.BuildingBuyPolicyParams | undefined>(),
+  BuildingApplyIn: route<P.BuildingApplyInParams | undefined>(),
+  BuildingActiveNew: route<P.BuildingActiveNewParams | undefined>(),
+  Certification: route(),
+  CertificationByCode: route(),
+  CertificationFinish: route<P.CertificationFinishParams | undefined>(),
+  SelectFavoriteAreas: route<P.SelectFavoriteAreasParams | undefined>(),
+  MyConcern: route<P.CountedListParams | undefined>(),
+  GroupPage: route<P.OwnCircleParams | undefined>(),
+  GroupOtherPage: route<P.GroupOtherPageParams>(),
+  GroupFriends: route<P.CountedListParams | undefined>(),
+  GroupFriendsAddConcern: route(),
+  GroupFriendsBe: route(),
+  GroupFriendAddByContact: route(),
+  GroupFriendAddConcernByContact: route(),
+  GroupFriendAddConcernByTel: route(),
+  GroupFriendAddConcernEditMsg: route<P.GroupFriendAddConcernEditMsgParams>(),
+  BuildingAdd: route(),
+  QuickBuildingAdd: route(),
+  ActiveAdd: route<P.ActiveAddParams | undefined>(),
+  ActiveReportPage: route<P.ActiveReportPageParams>(),
+  EditLongText: route<P.EditLongTextParams | undefined>(),
+  BlackNamePage: route<P.BlackNamePageParams | undefined>(),
+  ManagerBuilding: route<P.ManagerBuildingParams | undefined>(),
+  ManagerBuildingAddImage: route<P.OwnBuildingParams>(),
+  ManagerBuildingAddHouse1: route<P.OwnBuildingParams>(),
+  ManagerBuildingAddHouse2: route<P.ManagerBuildingAddHouse2Params>(),
+  ManagerBuildingEditHouse: route<P.ManagerBuildingEditHouseParams>(),
+  ManagerBuildingAddHouseSelectTag: route<P.ManagerBuildingAddHouseSelectTagParams | undefined>(),
+  ManagerBuildingPolicy: route<P.OwnBuildingParams>(),
+  ManagerCompanyIntro: route(),
+  GroupFriendFinish: route(),
+  MyPayLog: route(),
+  MyPaySelect: route<P.MyPaySelectParams | undefined>(),
+  MyPaySuccess: route<P.PayResultParams | undefined>(),
+  MyPayFailed: route<P.PayResultParams | undefined>(),
+  MyPayStatus: route<P.MyPayStatusParams>(),
+  MyShareShow: route<P.MyShareShowParams>(),
+  MyIdea: route(),
+  AboutUs: route(),
+  HelpPage: route(),
+  HelpPageDetail: route<P.HelpPageDetailParams | undefined>(),
+  MyBuilding: route(),
+  MyHouse: route<P.MyHouseParams>(),
+  MyShareEdit: route<P.MyShareEditParams>(),
+  ContactSelectPage: route<P.ContactSelectPageParams | undefined>(),
+  ReportPeopleMessage: route<P.BuildingReportParams | undefined>(),
+  ReportSoftware: route(),
+  ManagerBuildingPolicyLook: route<P.OwnBuildingParams>(),
+  ActiveDetail: route<P.ActiveDetailParams>(),
+  BuildingPolicyApply: route(),
+  ManagerCompany: route(),
+  ManagerCompanyApply: route(),
+  ManagerCompanyStaff: route<P.ManagerCompanyStaffParams>(),
+  ManagerBuildingStaff: route<P.OwnBuildingParams>(),
+  LoginCodeError: route(),
+  WebViewHelp: route<P.WebViewHelpParams | undefined>(),
+  ScreenClient: route(),
+  BuildingDetail: route<P.BuildingDetailParams>(),
+  PersonalBuildingDisplay: route<P.PersonalBuildingDisplayParams | undefined>(),
+  BuildingHouseDetail: route<P.BuildingHouseDetailParams | undefined>(),
+  PayOrderCommonPage: route<P.PayOrderCommonPageParams>(),
+  MyDemo: route(),
+} as const;
 
-export type TabParamList = {
-  ScreenHome: RouteParams;
-  ConcernListPage: RouteParams;
-  ScreenClient: RouteParams;
-  ScreenMe: RouteParams;
-};
+export type LoginStackParamList = ParamList<typeof loginRoutes>;
+export type AppStackParamList = ParamList<typeof appRoutes>;
 
-export type LoginStackParamList = {
-  LoginPage: undefined;
-  LoginCodeError: undefined;
-  MyIdea: RouteParams;
-  LoginService: undefined;
-};
+/** The entries of the top switch, `SplashSwitch` first, the one shown at start. */
+const switchEntries = {
+  SplashSwitch: route(),
+  GuideSwitch: route(),
+  LoginSwitch: route<NavigatorScreenParams<LoginStackParamList> | undefined>(),
+  AppSwitch: route<NavigatorScreenParams<AppStackParamList> | undefined>(),
+  InvitingCodeSwitch: route(),
+} as const;
 
-export type AppStackParamList = {
-  Tab: NavigatorScreenParams<TabParamList> | undefined;
-  HomeSearch: RouteParams;
-  SelectPhone: RouteParams;
-  ReportApply: RouteParams;
-  BuildingV: BuildingVParams | undefined;
-  BuildingParameter: BuildingParameterParams | undefined;
-  BuildingActive: RouteParams;
-  Setting: RouteParams;
-  SelectPhoneError: RouteParams;
-  InteractDetail: RouteParams;
-  PlatformMessage: RouteParams;
-  BuildingAddAll: RouteParams;
-  ManagerBuildingStaffAdd: RouteParams;
-  ScreenGroup: RouteParams;
-  MyReport: RouteParams;
-  SelectDate: RouteParams;
-  ReportManager: RouteParams;
-  ReportManagerChild: RouteParams;
-  ReportManagerNo: RouteParams;
-  ReportManagerSetting: RouteParams;
-  ReportManagerSettingLook: RouteParams;
-  MyReportDetailSuccessApply: RouteParams;
-  MyReportAccountStat: RouteParams;
-  ReportManagerStatChild: RouteParams;
-  ReportManagerStat: RouteParams;
-  MyReportDetailVisitApply: RouteParams;
-  MyReportDetailCheck: RouteParams;
-  MyReportDetail: RouteParams;
-  AddActiveEditHouse: RouteParams;
-  AD: ADParams | undefined;
-  NoBuildingApply: RouteParams;
-  NoBuildingHelp: RouteParams;
-  BuildingBuyPolicy: BuildingBuyPolicyParams | undefined;
-  BuildingApplyIn: RouteParams;
-  BuildingActiveNew: RouteParams;
-  Certification: RouteParams;
-  CertificationByCode: RouteParams;
-  CertificationFinish: RouteParams;
-  SelectFavoriteAreas: RouteParams;
-  MyConcern: RouteParams;
-  GroupPage: RouteParams;
-  GroupOtherPage: RouteParams;
-  GroupFriends: RouteParams;
-  GroupFriendsAddConcern: RouteParams;
-  GroupFriendsBe: RouteParams;
-  GroupFriendAddByContact: RouteParams;
-  GroupFriendAddConcernByContact: RouteParams;
-  GroupFriendAddConcernByTel: RouteParams;
-  GroupFriendAddConcernEditMsg: RouteParams;
-  BuildingAdd: RouteParams;
-  QuickBuildingAdd: RouteParams;
-  ActiveAdd: RouteParams;
-  ActiveReportPage: RouteParams;
-  EditLongText: RouteParams;
-  BlackNamePage: RouteParams;
-  ManagerBuilding: RouteParams;
-  ManagerBuildingAddImage: RouteParams;
-  ManagerBuildingAddHouse1: RouteParams;
-  ManagerBuildingAddHouse2: RouteParams;
-  ManagerBuildingEditHouse: RouteParams;
-  ManagerBuildingAddHouseSelectTag: RouteParams;
-  ManagerBuildingPolicy: RouteParams;
-  ManagerCompanyIntro: RouteParams;
-  GroupFriendFinish: RouteParams;
-  MyPayLog: RouteParams;
-  MyPaySelect: RouteParams;
-  MyPaySuccess: RouteParams;
-  MyPayFailed: RouteParams;
-  MyPayStatus: RouteParams;
-  MyShareShow: RouteParams;
-  MyIdea: RouteParams;
-  AboutUs: RouteParams;
-  HelpPage: RouteParams;
-  HelpPageDetail: RouteParams;
-  MyBuilding: RouteParams;
-  MyHouse: RouteParams;
-  MyShareEdit: RouteParams;
-  ContactSelectPage: RouteParams;
-  ReportPeopleMessage: RouteParams;
-  ReportSoftware: RouteParams;
-  ManagerBuildingPolicyLook: RouteParams;
-  ActiveDetail: RouteParams;
-  BuildingPolicyApply: RouteParams;
-  ManagerCompany: RouteParams;
-  ManagerCompanyApply: RouteParams;
-  ManagerCompanyStaff: RouteParams;
-  ManagerBuildingStaff: RouteParams;
-  LoginCodeError: undefined;
-  WebViewHelp: WebViewHelpParams | undefined;
-  ScreenClient: RouteParams;
-  BuildingDetail: BuildingDetailParams;
-  PersonalBuildingDisplay: RouteParams;
-  BuildingHouseDetail: BuildingHouseDetailParams | undefined;
-  PayOrderCommonPage: RouteParams;
-  MyDemo: RouteParams;
-};
+export type RootParamList = ParamList<typeof switchEntries>;
 
-/** The entries of the top switch, the first shown at start. */
-export type RootParamList = {
-  SplashSwitch: undefined;
-  GuideSwitch: undefined;
-  LoginSwitch: NavigatorScreenParams<LoginStackParamList> | undefined;
-  AppSwitch: NavigatorScreenParams<AppStackParamList> | undefined;
-  InvitingCodeSwitch: undefined;
-};
-
+export type TabRouteName = keyof TabParamList;
 export type AppRouteName = keyof AppStackParamList;
 export type LoginRouteName = keyof LoginStackParamList;
 export type SwitchEntryName = keyof RootParamList;
 export type RouteName = AppRouteName | LoginRouteName | SwitchEntryName;
 
-// Written out as records so that the compiler insists on every name of the
-// param lists, in their order, and on nothing else.
-const appRouteTable: Record<AppRouteName, true> = {
-  Tab: true,
-  HomeSearch: true,
-  SelectPhone: true,
-  ReportApply: true,
-  BuildingV: true,
-  BuildingParameter: true,
-  BuildingActive: true,
-  Setting: true,
-  SelectPhoneError: true,
-  InteractDetail: true,
-  PlatformMessage: true,
-  BuildingAddAll: true,
-  ManagerBuildingStaffAdd: true,
-  ScreenGroup: true,
-  MyReport: true,
-  SelectDate: true,
-  ReportManager: true,
-  ReportManagerChild: true,
-  ReportManagerNo: true,
-  ReportManagerSetting: true,
-  ReportManagerSettingLook: true,
-  MyReportDetailSuccessApply: true,
-  MyReportAccountStat: true,
-  ReportManagerStatChild: true,
-  ReportManagerStat: true,
-  MyReportDetailVisitApply: true,
-  MyReportDetailCheck: true,
-  MyReportDetail: true,
-  AddActiveEditHouse: true,
-  AD: true,
-  NoBuildingApply: true,
-  NoBuildingHelp: true,
-  BuildingBuyPolicy: true,
-  BuildingApplyIn: true,
-  BuildingActiveNew: true,
-  Certification: true,
-  CertificationByCode: true,
-  CertificationFinish: true,
-  SelectFavoriteAreas: true,
-  MyConcern: true,
-  GroupPage: true,
-  GroupOtherPage: true,
-  GroupFriends: true,
-  GroupFriendsAddConcern: true,
-  GroupFriendsBe: true,
-  GroupFriendAddByContact: true,
-  GroupFriendAddConcernByContact: true,
-  GroupFriendAddConcernByTel: true,
-  GroupFriendAddConcernEditMsg: true,
-  BuildingAdd: true,
-  QuickBuildingAdd: true,
-  ActiveAdd: true,
-  ActiveReportPage: true,
-  EditLongText: true,
-  BlackNamePage: true,
-  ManagerBuilding: true,
-  ManagerBuildingAddImage: true,
-  ManagerBuildingAddHouse1: true,
-  ManagerBuildingAddHouse2: true,
-  ManagerBuildingEditHouse: true,
-  ManagerBuildingAddHouseSelectTag: true,
-  ManagerBuildingPolicy: true,
-  ManagerCompanyIntro: true,
-  GroupFriendFinish: true,
-  MyPayLog: true,
-  MyPaySelect: true,
-  MyPaySuccess: true,
-  MyPayFailed: true,
-  MyPayStatus: true,
-  MyShareShow: true,
-  MyIdea: true,
-  AboutUs: true,
-  HelpPage: true,
-  HelpPageDetail: true,
-  MyBuilding: true,
-  MyHouse: true,
-  MyShareEdit: true,
-  ContactSelectPage: true,
-  ReportPeopleMessage: true,
-  ReportSoftware: true,
-  ManagerBuildingPolicyLook: true,
-  ActiveDetail: true,
-  BuildingPolicyApply: true,
-  ManagerCompany: true,
-  ManagerCompanyApply: true,
-  ManagerCompanyStaff: true,
-  ManagerBuildingStaff: true,
-  LoginCodeError: true,
-  WebViewHelp: true,
-  ScreenClient: true,
-  BuildingDetail: true,
-  PersonalBuildingDisplay: true,
-  BuildingHouseDetail: true,
-  PayOrderCommonPage: true,
-  MyDemo: true,
-};
-
-const loginRouteTable: Record<LoginRouteName, true> = {
-  LoginPage: true,
-  LoginCodeError: true,
-  MyIdea: true,
-  LoginService: true,
-};
-
-const switchEntryTable: Record<SwitchEntryName, true> = {
-  SplashSwitch: true,
-  GuideSwitch: true,
-  LoginSwitch: true,
-  AppSwitch: true,
-  InvitingCodeSwitch: true,
-};
-
+/** The bottom tabs, `ScreenHome` first. */
+export const tabRouteNames = Object.keys(tabRoutes) as readonly TabRouteName[];
 /** The `AppStack` routes, `Tab` first. */
-export const appRouteNames = Object.keys(appRouteTable) as readonly AppRouteName[];
+export const appRouteNames = Object.keys(appRoutes) as readonly AppRouteName[];
 /** The `LoginStack` routes, `LoginPage` first. */
-export const loginRouteNames = Object.keys(loginRouteTable) as readonly LoginRouteName[];
+export const loginRouteNames = Object.keys(loginRoutes) as readonly LoginRouteName[];
 /** The entries of the top switch, `SplashSwitch` first. */
-export const switchEntryNames = Object.keys(switchEntryTable) as readonly SwitchEntryName[];
+export const switchEntryNames = Object.keys(switchEntries) as readonly SwitchEntryName[];
 
 /** Every name some navigator of the app knows. */
 export const routeNames: ReadonlySet<string> = new Set<string>([
@@ -322,5 +180,5 @@ export function isRouteName(name: unknown): name is RouteName {
 
 /** Whether a name is a route of the app stack, the routes a pushed notification may open. */
 export function isAppRouteName(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(appRouteTable, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(appRoutes, name);
 }

@@ -1,11 +1,12 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import ScreenClient from '../../screens/discovery/ScreenClient';
 import type { AppRouteName, LoginRouteName } from './routes';
 import { TabNavigator } from './TabNavigator';
 
-// Which screen each route opens. A route of the typed map that has no entry
-// here is known to the router but opens nothing until its screen is written;
+// Which screen each route opens. A route of the route table that has no entry
+// here opens a stand-in page with its name until its screen is written;
 // a new screen is one line, `Route: { screen: lazyScreen(() => import('<its
 // module>')) }`, whose module exports the (connected) screen as its default.
 // `options` are the route's fixed header options (a screen without a header
@@ -141,6 +142,8 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/discovery/PersonalBuildingDisplay')),
     options: { title: '房源主页' },
   },
+  // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
+  ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };
 
 /** The screens of `LoginStack`; `LoginPage` first. */
@@ -149,11 +152,6 @@ export const loginScreens: Partial<Record<LoginRouteName, ScreenEntry>> = {
   LoginCodeError: { screen: lazyScreen(() => import('../login/LoginCodeError')), options: { title: '失败原因' } },
   LoginService: { screen: lazyScreen(() => import('../login/LoginService')) },
 };
-
-/** Whether a route of the app stack opens a screen yet. */
-export function hasAppScreen(name: string): name is AppRouteName {
-  return Object.prototype.hasOwnProperty.call(appScreens, name);
-}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { AppStackParamList, LoginStackParamList } from './routes';
-import { appScreens, loginScreens, type ScreenEntry } from './screens';
+import { appRouteNames, loginRouteNames, type AppStackParamList, type LoginStackParamList } from './routes';
+import { stackEntries } from './placeholders/standIns';
+import { appScreens, loginScreens } from './screens';
 
 // The header colours are the app's own look, not palette entries.
 export const appHeaderOptions: StackNavigationOptions = {
@@ -33,14 +34,10 @@ export const loginHeaderOptions: StackNavigationOptions = {
 const App = createStackNavigator<AppStackParamList>();
 const Login = createStackNavigator<LoginStackParamList>();
 
-function entries<R extends string>(table: Partial<Record<R, ScreenEntry>>): [R, ScreenEntry][] {
-  return Object.entries(table) as [R, ScreenEntry][];
-}
-
 export function AppStack() {
   return (
     <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions}>
-      {entries(appScreens).map(([name, entry]) => (
+      {stackEntries(appRouteNames, appScreens).map(([name, entry]) => (
         <App.Screen key={name} name={name} component={entry.screen as ComponentType<object>} options={entry.options} />
       ))}
     </App.Navigator>
@@ -50,7 +47,7 @@ export function AppStack() {
 export function LoginStack() {
   return (
     <Login.Navigator initialRouteName="LoginPage" screenOptions={loginHeaderOptions}>
-      {entries(loginScreens).map(([name, entry]) => (
+      {stackEntries(loginRouteNames, loginScreens).map(([name, entry]) => (
         <Login.Screen
           key={name}
           name={name}

@@ -129,7 +129,7 @@ describe('running the gate', () => {
   test('an uncertified broker is refused and sent to Certification without a request', async () => {
     const h = harness({ isVerify: false, agentInfo: { ios_vip: 0 }, detail: BUILDING });
     await expect(runUnlockGate(h.host)).resolves.toBe(false);
-    expect(h.navigate).toHaveBeenCalledWith('Certification', undefined);
+    expect(h.navigate).toHaveBeenCalledWith('Certification');
     expect(h.vipLog).not.toHaveBeenCalled();
   });
 
@@ -216,7 +216,7 @@ describe('running the gate', () => {
     );
     await runUnlockGate(other.host);
     other.list[0].buttonArray?.[0].fun();
-    expect(other.navigate).toHaveBeenCalledWith('MyPaySelect', undefined);
+    expect(other.navigate).toHaveBeenCalledWith('MyPaySelect');
   });
 
   test.each<[string, Payload, Partial<ConfirmContent>, unknown[][]]>([

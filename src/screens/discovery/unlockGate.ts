@@ -1,4 +1,5 @@
-import { isDoubleActive, record } from '../../platform/double/state';
+import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
+import type { PayOrderCommonPageParams } from '../../app/navigation/routes';
 import type { AgentInfo, BuildingRecord, StatusReply, UnlockInfo, UnlockProduct } from '../../services/answers';
 import type { Params, Payload } from '../../services/types';
 import type { RequestOptions } from '../../store/types';
@@ -73,30 +74,6 @@ export function afterUnlockLog(
 // ---------------------------------------------------------------------------
 // The runner
 
-export type GateRoute = 'Certification' | 'MyPaySelect' | 'PayOrderCommonPage';
-
-/** What the gate needs of a screen's navigation. */
-export interface RouteOpener {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
-
-/**
- * Opens a route. Some routes the gate opens have no screen yet, and opening
- * them changes nothing on the page; the end-to-end tests read what was asked
- * for from the platform double's record.
- */
-export function openRoute(
-  navigation: RouteOpener,
-  name: string,
-  params?: object,
-  how: 'navigate' | 'push' = 'navigate',
-) {
-  if (isDoubleActive()) record('navigation', how, params === undefined ? [name] : [name, params]);
-  if (how === 'push' && navigation.push) navigation.push(name, params);
-  else navigation.navigate(name, params);
-}
-
 export interface ConfirmModalHandle {
   setModalContent(content: Partial<ConfirmContent>): void;
 }
@@ -132,7 +109,7 @@ export const HOUSE_MEMBER_TITLE = `您当月的可查看次数已用尽。超限
 export function goToPayCommonPage(host: GateHost): void {
   const held = host.read().product;
   const product: UnlockProduct = isRecord(held) ? held : {};
-  const params: Payload = {
+  const params: PayOrderCommonPageParams = {
     product_id: product.id,
     pay_price: product.real_price,
     pay_num: 1,
@@ -144,8 +121,7 @@ export function goToPayCommonPage(host: GateHost): void {
 
 /** The membership packages. */
 export function openMyPaySelect(host: GateHost): void {
-  if (host.callBack) openRoute(host.navigation, 'MyPaySelect', { callBack: host.callBack });
-  else openRoute(host.navigation, 'MyPaySelect');
+  openRoute(host.navigation, 'MyPaySelect', host.callBack ? { callBack: host.callBack } : undefined);
 }
 
 /** The pay prompt: the one-line confirmation for a member, the choice of paying ways for everybody else. */

@@ -238,7 +238,7 @@ describe('the channel policy', () => {
     });
     expect(screen.getByText('渠道政策')).toBeTruthy();
     await press('认证可见');
-    expect(navigation.navigate).toHaveBeenCalledWith('Certification', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Certification');
   });
 
   test('an uncertified broker goes to Certification from every gated control, also with ios_vip 0', async () => {

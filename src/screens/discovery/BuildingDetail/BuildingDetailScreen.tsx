@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { openRoute } from '../../../app/navigation/openRoute';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
@@ -16,11 +17,9 @@ import {
   BUILDING_MEMBER_TITLE,
   buildingOpen,
   openExplainer,
-  openRoute,
   runUnlockGate,
   unlockSwitchedOff,
   type GateHost,
-  type RouteOpener,
 } from '../unlockGate';
 import { BuildingContactBar } from './BuildingContactBar';
 import { BuildingCover, BuildingTitle } from './BuildingSummary';
@@ -107,10 +106,6 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
     Toast.hide();
   }
 
-  private get navigation(): RouteOpener {
-    return this.props.navigation as unknown as RouteOpener;
-  }
-
   private onFocus = (): void => {
     if (this.requesting || detailCreatorOf(this.route.requestType) === null) return;
     if (!holdsBuilding(this.props.buildDetail.detail, this.route, heldType)) this.fetchBuildDetail();
@@ -170,7 +165,7 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
       },
       requestType: this.route.requestType,
       homeVipLog: this.props.actions.homeVipLog,
-      navigation: this.navigation,
+      navigation: this.props.navigation,
       confirmModal: () => this.confirmRef.current,
       listModal: () => this.listRef.current,
       memberTitle: BUILDING_MEMBER_TITLE,
@@ -228,7 +223,7 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
   private onCall = (): void =>
     this.gated(() => {
       const { record } = this.own();
-      openRoute(this.navigation, 'SelectPhone', { data: record.linkman, building_id: record.id }, 'push');
+      this.props.navigation.push('SelectPhone', { data: record.linkman, building_id: record.id });
     });
 
   private onPolicyCard = (): void => {
@@ -284,7 +279,7 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
             unlockOff={unlockSwitchedOff(account.agentInfo?.ios_vip)}
             isVerify={truthyFlag(account.isVerify)}
             open={isPolicyVisible}
-            onCertify={() => openRoute(this.navigation, 'Certification')}
+            onCertify={() => openRoute(this.props.navigation, 'Certification')}
             onExplain={() => openExplainer(this.gateHost())}
             onCard={this.onPolicyCard}
             onPicture={(index) => this.openImageModal(policy.image, index)}

@@ -50,7 +50,7 @@ export interface DetailRoute {
   fromPage?: string;
 }
 
-export function readRoute(params: Partial<BuildingDetailParams> | undefined): DetailRoute {
+export function readRoute(params: BuildingDetailParams | undefined): DetailRoute {
   const p = params ?? {};
   return {
     buildingId: p.buildingId ?? '',

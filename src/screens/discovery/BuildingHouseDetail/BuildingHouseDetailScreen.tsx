@@ -25,7 +25,7 @@ import { ModalShare } from '../../../ui/modals/ModalShare';
 import { Btns, CS, MyText } from '../../../ui/theme';
 import { MyTag3 } from '../../../ui/widgets/MyTag3';
 import { MyTag7 } from '../../../ui/widgets/MyTag7';
-import { buildingOpen, HOUSE_MEMBER_TITLE, openRoute, runUnlockGate, type GateHost } from '../unlockGate';
+import { buildingOpen, HOUSE_MEMBER_TITLE, runUnlockGate, type GateHost } from '../unlockGate';
 import { HouseContactBar } from './HouseContactBar';
 import { barContact, houseRequest, houseShareMessage, masterIdOf, summaryLine, viewerImages } from './houseDetail';
 import { text } from '../shared/texts';
@@ -146,7 +146,7 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
   private callOrReport = async (): Promise<void> => {
     if (!(await runUnlockGate(this.gate))) return;
     const { data } = this.state;
-    openRoute(this.props.navigation, 'SelectPhone', { data: data.linkman, building_id: data.building_id }, 'push');
+    this.props.navigation.push('SelectPhone', { data: data.linkman, building_id: data.building_id });
   };
 
   private touchContact = (): void => {

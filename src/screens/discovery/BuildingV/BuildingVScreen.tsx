@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { openRoute } from '../../../app/navigation/openRoute';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { defaultSource } from '../../../images';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -134,7 +135,7 @@ export class BuildingVScreen extends Component<BuildingVScreenProps, BuildingVSt
           <Btns.ThemeBtn
             text="申请认证渠道商"
             style={styles.apply}
-            onPress={() => this.props.navigation.navigate('BuildingPolicyApply')}
+            onPress={() => openRoute(this.props.navigation, 'BuildingPolicyApply')}
           />
         </View>
       </View>

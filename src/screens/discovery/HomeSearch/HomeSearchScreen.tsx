@@ -2,11 +2,10 @@ import { Component, createRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AppStackParamList, BuildingDetailParams } from '../../../app/navigation/routes';
+import type { AppStackParamList } from '../../../app/navigation/routes';
 import { keyboard } from '../../../platform';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
-import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
@@ -142,8 +141,9 @@ export class HomeSearchScreen extends Component<HomeSearchScreenProps, State> {
       this.note(Toast.info(refusal, CHECK_SECONDS));
       return;
     }
-    const returnSearch: unknown = (this.props.route.params as Payload | undefined)?.return_search;
-    if (typeof returnSearch === 'function') (returnSearch as (wd: string) => void)(String(keyword));
+    // Opened by a notification, it may have been handed anything.
+    const returnSearch = this.props.route.params?.return_search;
+    if (typeof returnSearch === 'function') returnSearch(String(keyword));
     this.props.navigation.goBack();
   }
 
@@ -152,7 +152,7 @@ export class HomeSearchScreen extends Component<HomeSearchScreenProps, State> {
     keyboard.dismiss();
     void postFetch(API.writeLog, { relation_id: word.building_id, type: 'agent_search_hotword' });
     const target = hotWordTarget(word);
-    if (target) this.props.navigation.navigate('BuildingDetail', target as BuildingDetailParams);
+    if (target) this.props.navigation.navigate('BuildingDetail', target);
   }
 
   private provinceChange = (code: string): void => {

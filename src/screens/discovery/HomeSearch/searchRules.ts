@@ -56,7 +56,7 @@ export function keywordRefusal(source: KeywordSource, keyword: unknown): string 
 }
 
 /** Where a hot word leads: a building, a quick listing, or nowhere. */
-export function hotWordTarget(word: HotWord): Partial<BuildingDetailParams> | null {
+export function hotWordTarget(word: HotWord): BuildingDetailParams | null {
   if (looseEqual(word.data_type, AppConstants.NORMAL_BUILDING_TYPE)) {
     return {
       buildingId: word.building_id,

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AppStackParamList, BuildingDetailParams } from '../../../app/navigation/routes';
+import type { AppStackParamList } from '../../../app/navigation/routes';
 import { appendPicturePart, imagePicker, linking, type PickedPicture } from '../../../platform';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
@@ -178,10 +178,7 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
   };
 
   private openRow = (row: Payload): void => {
-    this.props.navigation.push(
-      'BuildingDetail',
-      rowDetailParams(this.props.concernList.detail, row) as BuildingDetailParams,
-    );
+    this.props.navigation.push('BuildingDetail', rowDetailParams(this.props.concernList.detail, row));
   };
 
   override render(): ReactElement {

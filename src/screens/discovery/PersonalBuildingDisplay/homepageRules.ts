@@ -49,7 +49,7 @@ export function homepageRows(homepage: AgentHomepage): HomepageBuilding[] {
 }
 
 /** A row's building, as the building detail opens it from a homepage. */
-export function rowDetailParams(homepage: Payload, row: Payload): Partial<BuildingDetailParams> {
+export function rowDetailParams(homepage: Payload, row: Payload): BuildingDetailParams {
   return {
     masterId: homepage.agent_id,
     buildingId: row.building_id,

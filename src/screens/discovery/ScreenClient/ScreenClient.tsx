@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { BuildingDetailParams } from '../../../app/navigation/routes';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -147,7 +146,7 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
       });
       return;
     }
-    this.props.navigation.navigate('BuildingDetail', entryDetailParams(entry) as BuildingDetailParams);
+    this.props.navigation.navigate('BuildingDetail', entryDetailParams(entry));
   };
 
   private removeEntry(entry: Payload): void {

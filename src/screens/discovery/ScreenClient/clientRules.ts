@@ -57,7 +57,7 @@ export function pageLockToast(answer: StatusReply, notedLock: unknown): ToastTex
 }
 
 /** The building an entry names, as the building detail opens it from this tab. */
-export function entryDetailParams(entry: Payload): Partial<BuildingDetailParams> {
+export function entryDetailParams(entry: Payload): BuildingDetailParams {
   return { masterId: '-1', buildingId: entry.building_id, companyId: entry.company_id, requestType: entry.data_type };
 }
 

@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { BuildingDetailParams } from '../../../app/navigation/routes';
+import { openRoute, openRouteFromOutside } from '../../../app/navigation/openRoute';
 import { type NotificationExtras, type Subscription } from '../../../platform';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
@@ -306,7 +306,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     this.openPrompt(discountContent(amount), {
       confirm: () => {
         reset();
-        this.props.navigation.navigate('MyPaySelect');
+        openRoute(this.props.navigation, 'MyPaySelect');
       },
       cancel: reset,
     });
@@ -327,11 +327,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const { navigation } = this.props;
     const stack = navigation.getParent()?.getState();
     const top = stack ? stack.routes[stack.index] : undefined;
-    const open = (openHow(top, target) === 'push' ? navigation.push : navigation.navigate) as (
-      route: string,
-      params?: object,
-    ) => void;
-    open(target.route, target.params);
+    openRouteFromOutside(navigation, target.route, target.params, openHow(top, target));
   };
 
   // ---- guide ----
@@ -355,12 +351,12 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const target = rowTarget(row);
     if (!target) return;
     if (target.route === 'AD') this.props.navigation.navigate('AD', target.params);
-    else this.props.navigation.navigate('BuildingDetail', target.params as BuildingDetailParams);
+    else this.props.navigation.navigate('BuildingDetail', target.params);
   };
 
   private openShare = (): void => {
     if (!this.props.account.isVerify) {
-      this.props.navigation.navigate('Certification');
+      openRoute(this.props.navigation, 'Certification');
       return;
     }
     this.share.current?.setModalParam(peerShare(this.props.config, getAgentId()), '分享给同行');
@@ -374,7 +370,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   private askForBuilding = (): void => {
     const { account, home } = this.props;
-    this.props.navigation.navigate('NoBuildingHelp', {
+    openRoute(this.props.navigation, 'NoBuildingHelp', {
       building_name: this.state.filters.wd,
       area: provinceName(home.arrProvince, account.province_id),
       province_id: account.province_id,

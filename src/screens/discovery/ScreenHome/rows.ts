@@ -1,4 +1,4 @@
-import type { ADParams, BuildingDetailParams } from '../../../app/navigation/routes';
+import type { ADParams, BuildingDetailParams, Id } from '../../../app/navigation/routes';
 import type { Payload } from '../../../services/types';
 import { isRecord, looseEqual, truthyFlag } from '../../../store/paging';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
@@ -18,10 +18,11 @@ export function rowKind(row: Payload | null | undefined): RowKind {
 }
 
 export type RowTarget =
-  { route: 'BuildingDetail'; params: Partial<BuildingDetailParams> } | { route: 'AD'; params: ADParams } | null;
+  { route: 'BuildingDetail'; params: BuildingDetailParams } | { route: 'AD'; params: ADParams } | null;
 
-function jumpBuilding(row: Payload): unknown {
-  return isRecord(row.jump) ? row.jump.building_id : undefined;
+function jumpBuilding(row: Payload): Id | undefined {
+  const id: unknown = isRecord(row.jump) ? row.jump.building_id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
 /** The first matching test decides, `data_type` before `jump_type`: a banner with `data_type` 1 opens as a building. */
@@ -46,7 +47,7 @@ export function rowTarget(given: Payload | null | undefined): RowTarget {
   if (looseEqual(row.jump_type, AppConstants.JUMP_BUILDING_TYPE)) {
     return {
       route: 'BuildingDetail',
-      params: { buildingId: jumpBuilding(row) as string, fromPage: 'BUILDING_PAGE', requestType: 1 },
+      params: { buildingId: jumpBuilding(row), fromPage: 'BUILDING_PAGE', requestType: 1 },
     };
   }
   if (looseEqual(row.jump_type, AppConstants.JUMP_ADVERTISEMENT_TYPE)) {
@@ -55,7 +56,7 @@ export function rowTarget(given: Payload | null | undefined): RowTarget {
   if (looseEqual(row.jump_type, AppConstants.JUMP_ADVERTISEMENT_BUILD_TYPE)) {
     return {
       route: 'BuildingDetail',
-      params: { masterId: 0, buildingId: jumpBuilding(row) as string, requestType: 2 },
+      params: { masterId: 0, buildingId: jumpBuilding(row), requestType: 2 },
     };
   }
   return null;

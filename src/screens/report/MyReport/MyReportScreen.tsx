@@ -7,7 +7,7 @@ import type { ScreenStoreProps } from '../../../store/connect';
 import { Btns } from '../../../ui/theme';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '../../../app/navigation/openRoute';
 import { ReportList } from '../shared/ReportList';
 
 export type MyReportScreenProps = StackScreenProps<AppStackParamList, 'MyReport'> & ScreenStoreProps;

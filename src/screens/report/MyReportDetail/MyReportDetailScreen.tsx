@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { AppStackParamList, Id } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
 import type { ReportRecord } from '../../../services/answers';
@@ -11,7 +11,7 @@ import { truthyFlag } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CommonImageModal } from '../../../ui/modals/CommonImageModal';
 import { Btns, CS } from '../../../ui/theme';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '../../../app/navigation/openRoute';
 import {
   CurrentStateRow,
   DetailToggle,
@@ -52,7 +52,7 @@ export class MyReportDetailScreen extends Component<MyReportDetailScreenProps, M
     Toast.hide();
   }
 
-  private reportId(): unknown {
+  private reportId(): Id | undefined {
     return this.props.route.params?.id;
   }
 

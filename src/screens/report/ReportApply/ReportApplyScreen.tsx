@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { AppStackParamList, ReportApplyParams } from '../../../app/navigation/routes';
 import { imagePicker, type PickedPicture } from '../../../platform';
 import { API } from '../../../services/api';
 import { imageFetch, postFetch } from '../../../services/fetch';
@@ -99,7 +99,7 @@ export class ReportApplyScreen extends Component<ReportApplyScreenProps, State> 
   }
 
   private route(): ReportRoute {
-    const params = (this.props.route.params ?? {}) as Payload;
+    const params: Partial<ReportApplyParams> = this.props.route.params ?? {};
     return { building_id: params.building_id, account_id: params.account_id };
   }
 

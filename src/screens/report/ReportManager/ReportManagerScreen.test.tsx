@@ -10,7 +10,7 @@ vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object
 const alerts = vi.hoisted(() => vi.fn());
 vi.mock('../../../platform', () => ({ alert: alerts }));
 const opened = vi.hoisted(() => vi.fn());
-vi.mock('../shared/openRoute', () => ({ openRoute: opened }));
+vi.mock('../../../app/navigation/openRoute', () => ({ openRoute: opened }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
 vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));

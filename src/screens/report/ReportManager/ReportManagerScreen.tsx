@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { AppStackParamList, Id } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
@@ -13,7 +13,7 @@ import { EmptyTip } from '../../../ui/widgets/EmptyTip';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
 import { RequestGeneration } from '../shared/listPaging';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '../../../app/navigation/openRoute';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
 import { fetchListAnswer } from '../shared/statRequests';
 import { firstBuildingId } from '../shared/funnel';
@@ -24,7 +24,7 @@ export type ReportManagerScreenProps = StackScreenProps<AppStackParamList, 'Repo
 interface ReportManagerState {
   buildingList: Payload[];
   /** The selected `building_id`; null until the building list names one. */
-  select: unknown;
+  select: Id | null;
   range: DateRange;
   list: Payload[];
   total_data?: Payload;
@@ -84,7 +84,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
     Toast.hide();
   }
 
-  private selectBuilding = (select: unknown): void => {
+  private selectBuilding = (select: Id): void => {
     this.setState({ select }, () => void this.loadStat());
   };
 
@@ -101,6 +101,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
   // The list screen is handed the range as dates and formats them itself.
   private openAll = (): void => {
     const { select, range } = this.state;
+    if (select === null) return;
     openRoute(this.props.navigation, 'ReportManagerStat', {
       building_id: select,
       time_start: range.start,
@@ -111,6 +112,7 @@ export class ReportManagerScreen extends Component<ReportManagerScreenProps, Rep
 
   private openAgent(agent: Payload): void {
     const { select, range } = this.state;
+    if (select === null) return;
     openRoute(this.props.navigation, 'ReportManagerStat', {
       master_id: agent.agent_id,
       building_id: select,

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { AppStackParamList, Id } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
@@ -12,7 +12,8 @@ import { Btns, CS } from '../../../ui/theme';
 import { EmptyTip } from '../../../ui/widgets/EmptyTip';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
-import { openCircle, openRoute } from '../shared/openRoute';
+import { openRoute } from '../../../app/navigation/openRoute';
+import { openCircle } from '../shared/openCircle';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
 import { ReportList } from '../shared/ReportList';
 import { fetchListAnswer } from '../shared/statRequests';
@@ -23,7 +24,7 @@ export type ReportManagerChildScreenProps = StackScreenProps<AppStackParamList, 
 interface ReportManagerChildState {
   /** None until an accepted, non-empty building list. */
   buildingList: Payload[] | null;
-  select: unknown;
+  select: Id;
   range: DateRange;
 }
 
@@ -80,7 +81,7 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
     ...rangeParams(this.state.range),
   });
 
-  private selectBuilding = (buildingId: unknown): void => {
+  private selectBuilding = (buildingId: Id): void => {
     this.setState({ select: buildingId }, () => this.list.current?.reload());
   };
 

@@ -67,10 +67,7 @@ export class ReportManagerSettingLookScreen extends Component<
   }
 
   private openRecipients = (): void => {
-    const value: unknown = isRecord(this.props.route.params) ? this.props.route.params.building_id : undefined;
-    this.props.navigation.navigate('ReportPeopleMessage', {
-      building_id: value === undefined || value === null ? '' : value,
-    });
+    this.props.navigation.navigate('ReportPeopleMessage', { building_id: this.props.route.params?.building_id ?? '' });
   };
 
   override render() {

@@ -6,7 +6,7 @@ import type { Params, Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { truthyFlag } from '../../../store/paging';
 import { dateFrom, dayText } from '../shared/dateRange';
-import { openCircle } from '../shared/openRoute';
+import { openCircle } from '../shared/openCircle';
 import { ReportList } from '../shared/ReportList';
 
 export type ReportManagerStatScreenProps = StackScreenProps<AppStackParamList, 'ReportManagerStat'> & ScreenStoreProps;

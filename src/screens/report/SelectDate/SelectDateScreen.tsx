@@ -15,8 +15,6 @@ interface SelectDateState {
   end: Date;
 }
 
-type SetTime = (start: Date, end: Date) => void;
-
 /** A free date range handed back to the caller's `setTime`. */
 export class SelectDateScreen extends Component<SelectDateScreenProps, SelectDateState> {
   private readonly today = new Date();
@@ -32,9 +30,9 @@ export class SelectDateScreen extends Component<SelectDateScreenProps, SelectDat
       Toast.info(SELECT_DATE_REFUSED);
       return;
     }
-    const setTime: unknown = this.props.route.params?.setTime;
+    const setTime = this.props.route.params?.setTime;
     // Opened from a notification there is nobody to hand the range to: it just closes.
-    if (typeof setTime === 'function') (setTime as SetTime)(start, end);
+    if (typeof setTime === 'function') setTime(start, end);
     this.props.navigation.goBack();
   };
 

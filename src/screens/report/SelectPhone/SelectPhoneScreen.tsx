@@ -13,11 +13,6 @@ import { contactsOf, listBuilding, wrongContactRoute, type ListBuilding } from '
 export type SelectPhoneScreenProps = StackScreenProps<AppStackParamList, 'SelectPhone'> &
   ScreenStoreProps<'buildDetail'>;
 
-/** Where a screen of this list goes; routes whose screens are not written yet open nothing. */
-interface Opener {
-  navigate(name: string, params?: object): void;
-}
-
 /**
  * A building's contacts as the opener handed them over: report to one, call
  * one, open his listing homepage or say that he is wrong.
@@ -28,13 +23,10 @@ export class SelectPhoneScreen extends Component<SelectPhoneScreenProps> {
   private readonly building: ListBuilding = listBuilding(this.props.route.params, this.props.buildDetail.detail);
   private readonly callRef = createRef<CallConfirmPlugin>();
 
-  private get navigation(): Opener {
-    return this.props.navigation as unknown as Opener;
-  }
-
   private report(contact: Payload): void {
-    this.navigation.navigate('ReportApply', {
-      building_id: this.building.building_id,
+    // A list opened without its building hands the form none, which the form says.
+    this.props.navigation.navigate('ReportApply', {
+      building_id: this.building.building_id ?? '',
       account_id: contact.agent_id,
     });
   }
@@ -45,7 +37,7 @@ export class SelectPhoneScreen extends Component<SelectPhoneScreenProps> {
         name: contact.name,
         mobile: contact.mobile,
         mobile_hidden: contact.mobile_hidden,
-        building_id: this.building.building_id as string | number | undefined,
+        building_id: this.building.building_id,
       },
       this.callRef.current,
     );
@@ -68,8 +60,12 @@ export class SelectPhoneScreen extends Component<SelectPhoneScreenProps> {
               contact={contact}
               onReport={() => this.report(contact)}
               onCall={() => this.call(contact)}
-              onHomepage={() => this.navigation.navigate('PersonalBuildingDisplay', { master_id: contact.agent_id })}
-              onWrong={() => this.navigation.navigate('SelectPhoneError', wrongContactRoute(contact, this.building))}
+              onHomepage={() =>
+                this.props.navigation.navigate('PersonalBuildingDisplay', { master_id: contact.agent_id })
+              }
+              onWrong={() =>
+                this.props.navigation.navigate('SelectPhoneError', wrongContactRoute(contact, this.building))
+              }
             />
           ))}
         </ScrollView>

@@ -1,11 +1,12 @@
+import type { Id, SelectPhoneErrorParams, SelectPhoneParams } from '../../../app/navigation/routes';
 import type { Payload } from '../../../services/types';
 import { isRecord, sameIdText } from '../../../store/paging';
 
 /** The building a contact list belongs to, as far as the opener and the store tell it. */
 export interface ListBuilding {
-  building_id?: unknown;
-  company_id?: unknown;
-  type?: unknown;
+  building_id?: Id;
+  company_id?: Id;
+  type?: Id;
 }
 
 /**
@@ -25,14 +26,15 @@ export function contactsOf(params: Payload | undefined): Payload[] | null {
  * which is the one whose contacts these are when the ids agree. A later
  * building detail replaces that record, so it must not be read again later.
  */
-export function listBuilding(params: Payload | undefined, held: Payload | undefined): ListBuilding {
+export function listBuilding(params: SelectPhoneParams | undefined, held: Payload | undefined): ListBuilding {
   const building_id = params?.building_id;
   if (!isRecord(held) || !sameIdText(held.id, building_id)) return { building_id };
-  return { building_id, company_id: held.company_id, type: held.type };
+  const record: Payload = held;
+  return { building_id, company_id: record.company_id, type: record.type };
 }
 
 /** What "报错" hands the wrong-contact form: the contact, and the building of this list. */
-export function wrongContactRoute(contact: Payload, building: ListBuilding): Payload {
+export function wrongContactRoute(contact: Payload, building: ListBuilding): SelectPhoneErrorParams {
   return {
     agent_id: contact.agent_id,
     building_id: building.building_id,

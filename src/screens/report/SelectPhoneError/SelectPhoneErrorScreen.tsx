@@ -1,10 +1,9 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '../../../app/navigation/routes';
+import type { AppStackParamList, SelectPhoneErrorParams } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
-import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { TextArea, Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
@@ -36,7 +35,7 @@ export class SelectPhoneErrorScreen extends Component<SelectPhoneErrorScreenProp
 
   private submit = async (): Promise<void> => {
     if (this.sending) return;
-    const params = (this.props.route.params ?? {}) as Payload;
+    const params: SelectPhoneErrorParams = this.props.route.params ?? {};
     const building = reportedBuilding(params, this.props.buildDetail.detail);
     const { reason, description } = this.state;
     this.sending = true;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Id } from '../../../app/navigation/routes';
 import type { Payload } from '../../../services/types';
 import { looseEqual, truthyFlag } from '../../../store/paging';
 import { Btns, CS } from '../../../ui/theme';
@@ -9,7 +10,7 @@ export interface ReportBuildingTagsProps {
   /** The selected `building_id`. */
   select: unknown;
   /** Called with the tapped building's id, also for the one already selected. */
-  onSelect: (buildingId: unknown) => void;
+  onSelect: (buildingId: Id) => void;
 }
 
 /** Tags beyond this many fold away under "更多". */

@@ -9,7 +9,6 @@ import { ReportList } from './ReportList';
 
 vi.mock('../../../services/fetch', () => ({ postFetch: vi.fn() }));
 vi.mock('../../../services/log', () => ({ asyncLog: vi.fn() }));
-vi.mock('../../../app/navigation/screens', () => ({ hasAppScreen: () => false }));
 
 const post = vi.mocked(postFetch);
 

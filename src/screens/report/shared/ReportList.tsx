@@ -20,7 +20,7 @@ import {
   withPage,
   type ReportListData,
 } from './listPaging';
-import { openRoute, type RouteOpener } from './openRoute';
+import { openRoute, type RouteOpener } from '../../../app/navigation/openRoute';
 import { ReportCard } from './ReportCard';
 import { ReportStageTabs } from './ReportStageTabs';
 

@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import type { RouteParams } from '../../../app/navigation/routes';
 import type { Payload } from '../../../services/types';
 import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
@@ -11,7 +10,7 @@ import { StepRemarkBox, type StepRemarkBoxProps } from './StepRemarkBox';
 
 /** What a step form reads of its props: the record the detail hands over, and the key of the detail to close. */
 export interface StepFormProps {
-  route: { params?: RouteParams };
+  route: { params?: { data?: unknown; goBackKey?: string } };
   navigation: StackCloser;
 }
 

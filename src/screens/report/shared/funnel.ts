@@ -1,3 +1,4 @@
+import type { Id } from '../../../app/navigation/routes';
 import type { AgentFunnel, FunnelStage as StageCount, ReportBuilding, ReportFunnel } from '../../../services/answers';
 
 // The report funnel as the statistics screens draw it: four stages, each a
@@ -109,7 +110,7 @@ export function isFunnelAnswer(payload: ReportFunnel): boolean {
 }
 
 /** The first building of a building answer that names one; null when there is none to select. */
-export function firstBuildingId(list: readonly ReportBuilding[]): unknown {
-  const id: unknown = list[0]?.building_id;
+export function firstBuildingId(list: readonly ReportBuilding[]): Id | null {
+  const id: Id | null | undefined = list[0]?.building_id;
   return id === undefined || id === null || id === '' || id === 0 ? null : id;
 }
