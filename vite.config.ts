@@ -51,6 +51,7 @@ export function appDefines(mode: string): Record<string, string> {
   return {
     ...defineEntries(settings),
     __DEV__: JSON.stringify(!optimised),
+    __TEST_BUILD__: JSON.stringify(isTestMode(mode)),
     'process.env.NODE_ENV': JSON.stringify(optimised ? 'production' : mode === 'test' ? 'test' : 'development'),
     global: 'globalThis',
   };

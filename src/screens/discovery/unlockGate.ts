@@ -91,7 +91,7 @@ export function openRoute(
   params?: object,
   how: 'navigate' | 'push' = 'navigate',
 ) {
-  if (isDoubleActive()) record('navigation', how, params === undefined ? [name] : [name, params]);
+  if (__TEST_BUILD__ && isDoubleActive()) record('navigation', how, params === undefined ? [name] : [name, params]);
   if (how === 'push' && navigation.push) navigation.push(name, params);
   else navigation.navigate(name, params);
 }

@@ -14,7 +14,8 @@ export interface RouteOpener {
  * platform double's record.
  */
 export function openRoute(navigation: RouteOpener, name: string, params?: object): void {
-  if (isDoubleActive()) record('navigation', 'navigate', params === undefined ? [name] : [name, params]);
+  if (__TEST_BUILD__ && isDoubleActive())
+    record('navigation', 'navigate', params === undefined ? [name] : [name, params]);
   if (hasAppScreen(name)) (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
 }
 
