@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { sendForm, sendJson } from '../services/transport';
 import type { Envelope, Outcome, Params, Payload, TransportFailure } from '../services/types';
 import { ERROR, HOME_LIST, POLICY_SAVE } from './actionTypes';
-import { recordingStore } from './actions/recordingStore';
+import { recordingStore } from '../../test/recordingStore';
 import { makeAsyncAction, makeImageAsyncAction } from './asyncAction';
 import type { CreatorDescription } from './types';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { sendForm, sendJson } from '../../services/transport';
 import * as types from '../actionTypes';
 import { actionCreators } from './index';
-import { recordingStore } from './recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 
 vi.mock('../../services/transport', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../services/transport')>();
