@@ -62,6 +62,12 @@ type NavigationMocks = { [K in (typeof NAVIGATION_METHODS)[number]]: Mock };
 
 type RouteLike = { key: string; name: string; params?: unknown };
 
+/** A navigator's state as a screen reads it; the test may change it at any time. */
+export interface StackState {
+  index: number;
+  routes: { key?: string; name: string; params?: object }[];
+}
+
 /** The route object the screen declares, or one of the route map's when it declares none. */
 type RouteOf<P> = P extends { route: infer R extends RouteLike }
   ? R
@@ -88,6 +94,8 @@ export interface MountOptions<P> {
   props?: Partial<Omit<P, Supplied>> & { ref?: Ref<unknown> };
   /** Mount on this store instead of a new one: for screens that write into the app's own store. */
   store?: AppStore;
+  /** The state of the navigator around the screen's own, which `getParent()` then gives; none without it. */
+  parentState?: StackState;
 }
 
 export interface ScreenHarness<P> {
@@ -147,7 +155,7 @@ function recordedActions(calls: CreatorCall[], answers: CreatorAnswers): Recorde
   return recorded as unknown as RecordedActions;
 }
 
-function testNavigation<P>(route: RouteLike) {
+function testNavigation<P>(route: RouteLike, parentState: StackState | undefined) {
   const listeners = new Map<string, Set<() => void>>();
   const navigation = {} as Record<(typeof NAVIGATION_METHODS)[number], Mock>;
   for (const method of NAVIGATION_METHODS) navigation[method] = vi.fn();
@@ -161,6 +169,7 @@ function testNavigation<P>(route: RouteLike) {
     listeners.get(event)?.delete(listener);
   });
   navigation.getState.mockImplementation(() => ({ key: 'stack', index: 0, routeNames: [route.name], routes: [route] }));
+  if (parentState) navigation.getParent.mockReturnValue({ getState: () => parentState });
   navigation.getId.mockReturnValue(undefined);
   navigation.isFocused.mockReturnValue(true);
   navigation.canGoBack.mockReturnValue(false);
@@ -196,7 +205,7 @@ export function mountScreen<P extends object>(
   const calls: CreatorCall[] = [];
   const answers = typeof options.answers === 'function' ? options.answers(own) : (options.answers ?? {});
   const actions = recordedActions(calls, answers);
-  const { navigation, fire } = testNavigation<P>(route);
+  const { navigation, fire } = testNavigation<P>(route, options.parentState);
 
   // Every slice, as a connected shell hands over the ones it names.
   const Connected = connect((state: RootState) => state, null, null, { forwardRef: true })(
