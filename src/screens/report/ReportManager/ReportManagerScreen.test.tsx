@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { answer, heldPosts as posts } from '../shared/heldPosts';
+import { answer, heldPosts as posts } from '../../../../test/heldPosts';
 import { ReportManagerScreen } from './ReportManagerScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
@@ -14,7 +14,7 @@ const opened = vi.hoisted(() => vi.fn());
 vi.mock('../shared/openRoute', () => ({ openRoute: opened }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
-vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));
+vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 const BUILDINGS = {
   list: [

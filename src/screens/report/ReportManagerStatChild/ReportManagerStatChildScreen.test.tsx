@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
-import { answer, heldPosts as posts } from '../shared/heldPosts';
+import { answer, heldPosts as posts } from '../../../../test/heldPosts';
 import { ReportManagerStatChildScreen } from './ReportManagerStatChildScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
@@ -10,7 +10,7 @@ const alerts = vi.hoisted(() => vi.fn());
 vi.mock('../../../platform', () => ({ alert: alerts }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
-vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));
+vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 const BUILDINGS = {
   list: [
