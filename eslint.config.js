@@ -59,28 +59,4 @@ export default tseslint.config(
       },
     ],
   ),
-  // Arrows still running the wrong way while their rewrites are under way; each
-  // file leaves this list when it no longer needs it.
-  {
-    // The reducer's theme colours, and the report screens' route opener and
-    // unlock gate reaching into the platform double.
-    files: [
-      'src/store/reducers/managerBuild.ts',
-      'src/screens/report/shared/openRoute.ts',
-      'src/screens/discovery/unlockGate.ts',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // The platform picks browser implementation or double at run time; the
-    // build is to choose it instead.
-    files: [
-      'src/platform/index.ts',
-      'src/platform/shared/select.ts',
-      'src/platform/{alert,appState,contacts,deviceEvents,imagePicker,launchScreen,linking,network,push,updater,wechat}/index.ts',
-      'src/platform/keyboard/active.ts',
-      'src/platform/webView/index.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
 );

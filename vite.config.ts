@@ -28,6 +28,18 @@ export const sharedResolve = {
   extensions: webExtensions,
 };
 
+/** The modes whose bundles the tests drive: vitest's and the end-to-end tests' ("staging"). */
+export const isTestMode = (mode: string): boolean => mode === 'test' || mode === 'staging';
+
+// The platform's facilities come from "#platform-implementation": the browser
+// implementations (package.json "imports"), or in the test modes the recording
+// double, which falls back to them while no test has put its object on the page.
+export function platformAlias(mode: string) {
+  return isTestMode(mode)
+    ? [{ find: /^#platform-implementation$/, replacement: `${root}src/platform/double/implementation.tsx` }]
+    : [];
+}
+
 // Modes: "production" is the release build and refuses development settings;
 // "staging" is the same optimised bundle with whatever settings the environment
 // gives (npm start, the end-to-end tests, the benchmark); "development" and
@@ -39,6 +51,7 @@ export function appDefines(mode: string): Record<string, string> {
   return {
     ...defineEntries(settings),
     __DEV__: JSON.stringify(!optimised),
+    __TEST_BUILD__: JSON.stringify(isTestMode(mode)),
     'process.env.NODE_ENV': JSON.stringify(optimised ? 'production' : mode === 'test' ? 'test' : 'development'),
     global: 'globalThis',
   };
@@ -52,6 +65,7 @@ export default defineConfig(({ mode }): UserConfig => ({
     ...sharedResolve,
     alias: [
       ...sharedResolve.alias,
+      ...platformAlias(mode),
       { find: /^react-native-reanimated$/, replacement: `${root}config/web-stubs/reanimated.js` },
       { find: /^@ant-design\/react-native$/, replacement: `${root}config/web-stubs/antd.js` },
     ],

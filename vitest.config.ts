@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import { appDefines, sharedResolve, webExtensions } from './vite.config.ts';
+import { appDefines, platformAlias, sharedResolve, webExtensions } from './vite.config.ts';
 
 export default defineConfig({
   define: appDefines('test'),
-  resolve: { ...sharedResolve, mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
+  resolve: {
+    ...sharedResolve,
+    alias: [...sharedResolve.alias, ...platformAlias('test')],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',

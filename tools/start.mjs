@@ -2,7 +2,9 @@
 // `npm start`: installs the packages when they are missing, builds the app
 // with this environment's APP_* settings, and serves it with the stand-in back
 // end on 127.0.0.1:$PORT (8080), which checks the signatures with the same
-// settings.
+// settings. The bundle is the end-to-end tests' (staging): its platform double
+// answers only once a test has put its object on the page, so a person gets
+// the browser's facilities.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

@@ -1,7 +1,6 @@
-// The phone's facilities as the app uses them. Each is chosen at every call:
-// the end-to-end tests' recording double while the page carries
-// `window.__QS_PLATFORM_DOUBLE__`, the browser implementation otherwise.
-import { doubleHandle, isDoubleActive } from './double/state';
+// The phone's facilities as the app uses them. A release build has the
+// browser implementations; the test builds swap in the recording double (see
+// implementation.ts).
 
 export { wechat, payRequestFrom } from './wechat';
 export type { PayRequest, ShareKind, ShareMessage, WeChat, WeChatResult } from './wechat';
@@ -27,7 +26,3 @@ export { deviceEvents, REPORT_CHANGE } from './deviceEvents';
 export { keyboard, KeyboardSpacer } from './keyboard';
 export type { KeyboardMetrics } from './keyboard';
 export type { Subscription } from './shared/subscription';
-
-// The test's triggers must be on the page before the test pulls them, even
-// for a facility that the app has not called yet.
-if (isDoubleActive()) doubleHandle();

@@ -3,7 +3,7 @@ import { failureOf, failureText, type AnswerFailure } from '../services/failure'
 import { sendForm, sendJson } from '../services/transport';
 import type { Envelope, Outcome, Params, TransportFailure } from '../services/types';
 import { ERROR, HOME_LIST, POLICY_SAVE } from './actionTypes';
-import { recordingStore } from './actions/recordingStore';
+import { recordingStore } from '../../test/recordingStore';
 import { makeAsyncAction, makeImageAsyncAction } from './asyncAction';
 import { requestOf } from './paging';
 import type { CreatorDescription } from './types';

@@ -1,4 +1,6 @@
 declare const __DEV__: boolean;
+/** True in the builds the tests drive (vitest, staging): what only they need drops out of a release build. */
+declare const __TEST_BUILD__: boolean;
 
 declare namespace NodeJS {
   interface ProcessEnv {

@@ -1,8 +1,5 @@
-import { choose } from '../shared/select';
-import { alertBrowser } from './browser';
-import { alertDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
 export { AlertHost } from './AlertHost';
-const active = choose(alertBrowser, alertDouble);
-export const alert = active.alert;
+export const alert = facilities.alert.alert;

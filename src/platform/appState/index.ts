@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { appStateBrowser } from './browser';
-import { appStateDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const appState = choose(appStateBrowser, appStateDouble);
+export const appState = facilities.appState;

@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { contactsBrowser } from './browser';
-import { contactsDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const contacts = choose(contactsBrowser, contactsDouble);
+export const contacts = facilities.contacts;

@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { deviceEventsBrowser } from './browser';
-import { deviceEventsDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const deviceEvents = choose(deviceEventsBrowser, deviceEventsDouble);
+export const deviceEvents = facilities.deviceEvents;

@@ -1,5 +1,3 @@
-import { choose } from '../shared/select';
-import { keyboardBrowser } from './browser';
-import { keyboardDouble } from './double';
+import { facilities } from '#platform-implementation';
 
-export const keyboard = choose(keyboardBrowser, keyboardDouble);
+export const keyboard = facilities.keyboard;

@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { launchScreenBrowser } from './browser';
-import { launchScreenDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const launchScreen = choose(launchScreenBrowser, launchScreenDouble);
+export const launchScreen = facilities.launchScreen;

@@ -1,7 +1,5 @@
-import { choose } from '../shared/select';
-import { linkingBrowser } from './browser';
-import { linkingDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
 export { SETTINGS_URL, telUrl, urlKind } from './rules';
-export const linking = choose(linkingBrowser, linkingDouble);
+export const linking = facilities.linking;

@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { networkBrowser } from './browser';
-import { networkDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const network = choose(networkBrowser, networkDouble);
+export const network = facilities.network;

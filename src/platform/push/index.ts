@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { pushBrowser } from './browser';
-import { pushDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const push = choose(pushBrowser, pushDouble);
+export const push = facilities.push;

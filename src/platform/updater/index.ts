@@ -1,8 +1,5 @@
-import { choose } from '../shared/select';
-import { updaterBrowser } from './browser';
-import { updaterDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
 export { installIfSigned, verifyUpdateSignature, type InstallOutcome } from './signature';
-const active = choose(updaterBrowser, updaterDouble);
-export const withUpdater = active.withUpdater;
+export const withUpdater = facilities.updater.withUpdater;

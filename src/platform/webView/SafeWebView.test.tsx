@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
+import { installPlatformDouble, platformCalls, removePlatformDouble } from '../../../test/platformDouble';
 import { SafeWebView, type SafeWebViewHandle } from './index';
 
 function frame(container: HTMLElement): HTMLIFrameElement {
@@ -12,7 +13,7 @@ function frame(container: HTMLElement): HTMLIFrameElement {
 
 afterEach(() => {
   cleanup();
-  delete window.__QS_PLATFORM_DOUBLE__;
+  removePlatformDouble();
 });
 
 describe('SafeWebView in the browser', () => {
@@ -55,10 +56,10 @@ describe('SafeWebView in the browser', () => {
   });
 
   test('the double records each address it is given, refused ones included', () => {
-    window.__QS_PLATFORM_DOUBLE__ = {};
+    installPlatformDouble();
     const { rerender } = render(<SafeWebView uri="https://ads.example.net/" />);
     rerender(<SafeWebView uri="file:///etc/passwd" />);
-    const calls = window.__QS_PLATFORM_DOUBLE__.calls ?? [];
+    const calls = platformCalls();
     expect(calls.map((call) => [call.method, ...call.args])).toEqual([
       ['open', 'https://ads.example.net/', true],
       ['open', 'file:///etc/passwd', false],

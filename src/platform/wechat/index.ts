@@ -1,6 +1,4 @@
-import { choose } from '../shared/select';
-import { wechatBrowser } from './browser';
-import { wechatDouble } from './double';
+import { facilities } from '#platform-implementation';
 
 export * from './types';
-export const wechat = choose(wechatBrowser, wechatDouble);
+export const wechat = facilities.wechat;

@@ -1,7 +1,7 @@
 import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
 import type { PayOrderCommonPageParams } from '../../app/navigation/routes';
 import type { AgentInfo, BuildingRecord, StatusReply, UnlockInfo, UnlockProduct } from '../../services/answers';
-import type { Params, Payload } from '../../services/types';
+import type { Params } from '../../services/types';
 import type { RequestOptions } from '../../store/types';
 import { countOf, isRecord, isStatus1, truthyFlag } from '../../store/paging';
 import { Toast } from '../../ui/controls';

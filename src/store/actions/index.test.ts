@@ -3,7 +3,7 @@ import { sendForm, sendJson } from '../../services/transport';
 import * as types from '../actionTypes';
 import type { SuccessAction } from '../types';
 import { actionCreators } from './index';
-import { recordingStore } from './recordingStore';
+import { recordingStore } from '../../../test/recordingStore';
 
 vi.mock('../../services/transport', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../services/transport')>();

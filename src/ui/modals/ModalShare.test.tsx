@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DoubleHandle, DoubleNext } from '../../platform/double/state';
+import { installPlatformDouble, platformCalls, removePlatformDouble } from '../../../test/platformDouble';
 import { asyncLog } from '../../services/log';
 import { settings } from '../../services/settings';
 import { KitProvider, Toast } from '../controls';
@@ -20,13 +20,7 @@ vi.mock('../../services/log', () => ({ asyncLog: vi.fn() }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 
-function useDouble(next: DoubleNext): DoubleHandle {
-  window.__QS_PLATFORM_DOUBLE__ = { next };
-  return window.__QS_PLATFORM_DOUBLE__ as DoubleHandle;
-}
-
-const callsOf = (handle: DoubleHandle, facility: string) =>
-  (handle.calls ?? []).filter((call) => call.facility === facility).map((call) => [call.method, ...call.args]);
+const callsOf = (facility: string) => platformCalls(facility).map((call) => [call.method, ...call.args]);
 
 beforeEach(() => {
   toast = vi.spyOn(Toast, 'info').mockReturnValue(0);
@@ -34,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  delete window.__QS_PLATFORM_DOUBLE__;
+  removePlatformDouble();
 });
 
 async function open(params: ShareParams, viewTitle?: string) {
@@ -58,20 +52,14 @@ async function tap(text: string) {
 
 describe('ModalShare', () => {
   test('without WeChat a tap shows only the alert and sends nothing', async () => {
-    const handle = useDouble({ wechatInstalled: false });
+    installPlatformDouble({ wechatInstalled: false });
     await open(PARAMS, '分享给客户');
     expect(screen.getByText('分享给客户')).toBeTruthy();
 
     await tap('微信朋友圈');
 
-    expect(callsOf(handle, 'wechat')).toEqual([['isInstalled']]);
-    expect(callsOf(handle, 'alert')[0]).toEqual([
-      'alert',
-      '没有安装微信',
-      '请先安装微信客户端',
-      [{ text: '确定' }],
-      {},
-    ]);
+    expect(callsOf('wechat')).toEqual([['isInstalled']]);
+    expect(callsOf('alert')[0]).toEqual(['alert', '没有安装微信', '请先安装微信客户端', [{ text: '确定' }], {}]);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('微信朋友圈')).toBeTruthy();
   });
@@ -82,12 +70,12 @@ describe('ModalShare', () => {
     ['微信', 'news', 'shareToSession', 'news'],
     ['微信朋友圈', 'imageUrl', 'shareToTimeline', 'imageUrl'],
   ] as const)('%s with type %s goes through %s as a %s message', async (target, type, method, kind) => {
-    const handle = useDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
+    installPlatformDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
     await open({ ...PARAMS, type });
 
     await tap(target);
 
-    const [sent] = callsOf(handle, 'wechat').filter(([name]) => name === method);
+    const [sent] = callsOf('wechat').filter(([name]) => name === method);
     expect(sent[1]).toEqual({
       type: kind,
       title: PARAMS.title,
@@ -104,7 +92,7 @@ describe('ModalShare', () => {
   });
 
   test('result 0 says "分享成功" for 2 seconds and hides the sheet', async () => {
-    useDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
+    installPlatformDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
     await open(PARAMS);
 
     await tap('微信');
@@ -114,7 +102,7 @@ describe('ModalShare', () => {
   });
 
   test('another result says "分享失败" for 2 seconds and keeps the sheet', async () => {
-    useDouble({ wechatInstalled: true, shareResult: { errCode: -2, errStr: 'cancelled' } });
+    installPlatformDouble({ wechatInstalled: true, shareResult: { errCode: -2, errStr: 'cancelled' } });
     await open(PARAMS);
 
     await tap('微信');
@@ -124,7 +112,7 @@ describe('ModalShare', () => {
   });
 
   test('an SDK failure is logged, shows nothing and keeps the sheet', async () => {
-    useDouble({ wechatInstalled: true, shareError: 'sdk crashed' });
+    installPlatformDouble({ wechatInstalled: true, shareError: 'sdk crashed' });
     await open(PARAMS);
 
     await tap('微信');
@@ -136,26 +124,26 @@ describe('ModalShare', () => {
   });
 
   test('groupHide offers the chat alone', async () => {
-    useDouble({ wechatInstalled: true });
+    installPlatformDouble({ wechatInstalled: true });
     await open({ ...PARAMS, groupHide: true });
     expect(screen.getByText('微信')).toBeTruthy();
     expect(screen.queryByText('微信朋友圈')).toBeNull();
   });
 
   test('noDesign: Moments only says it is not open yet, without asking WeChat; the chat still shares', async () => {
-    const handle = useDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
+    installPlatformDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
     await open({ ...PARAMS, noDesign: true });
 
     await tap('微信朋友圈');
     expect(toast).toHaveBeenCalledWith('该功能暂缓开通');
-    expect(callsOf(handle, 'wechat')).toEqual([]);
+    expect(callsOf('wechat')).toEqual([]);
 
     await tap('微信');
-    expect(callsOf(handle, 'wechat').map(([name]) => name)).toEqual(['isInstalled', 'shareToSession']);
+    expect(callsOf('wechat').map(([name]) => name)).toEqual(['isInstalled', 'shareToSession']);
   });
 
   test('"取消" hides the sheet; the parameters stay for a reopening', async () => {
-    const handle = useDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
+    installPlatformDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
     const ref = await open(PARAMS, '分享给同行');
 
     await tap('取消');
@@ -163,7 +151,7 @@ describe('ModalShare', () => {
 
     await act(() => ref.current?.setModalVisible(true));
     await tap('微信');
-    expect(callsOf(handle, 'wechat')[1][1]).toMatchObject({ title: PARAMS.title, path: PARAMS.path });
+    expect(callsOf('wechat')[1][1]).toMatchObject({ title: PARAMS.title, path: PARAMS.path });
   });
 });
 

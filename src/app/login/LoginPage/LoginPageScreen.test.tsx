@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import { getProvinceId, setAgentId, setProvinceId } from '../../../services/session';
 import { loadRecord, removeRecord } from '../../../services/storage';
 import type { Payload } from '../../../services/types';
 import { store } from '../../../store';
-import type { BoundActions } from '../../../store/connect';
-import { KitProvider, Toast } from '../../../ui/controls';
-import { LoginPageScreen, type LoginPageScreenProps } from './LoginPageScreen';
+import { Toast } from '../../../ui/controls';
+import { LoginPageScreen } from './LoginPageScreen';
 
 afterEach(cleanup);
 
@@ -18,18 +18,19 @@ beforeEach(async () => {
 
 /** A screen whose sign-in request answers with `answer`, as the store's creator would. */
 function renderWith(answer: Payload) {
-  const navigate = vi.fn();
-  const Login = vi.fn((_params: unknown, opts?: { cbSuccess?(data: Payload): void }) => {
-    store.dispatch({ type: 'LOGIN', data: answer });
-    opts?.cbSuccess?.(answer);
+  // The screen keeps the province in the app's own store.
+  const { navigation, actions } = mountScreen(LoginPageScreen, {
+    route: 'LoginPage',
+    store,
+    answers: {
+      Login: (_params, opts) => {
+        store.dispatch({ type: 'LOGIN', data: answer });
+        opts?.cbSuccess?.(answer);
+      },
+    },
   });
-  const actions = { Login, loginCode: vi.fn() } as unknown as BoundActions;
-  const navigation = { navigate } as unknown as LoginPageScreenProps['navigation'];
-  render(
-    <KitProvider>
-      <LoginPageScreen actions={actions} navigation={navigation} />
-    </KitProvider>,
-  );
+  const { navigate } = navigation;
+  const { Login } = actions;
   fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '13800138000' } });
   fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } });
   act(() => {

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
 import { BuildingBuyPolicyScreen, type BuildingBuyPolicyScreenProps } from './BuildingBuyPolicyScreen';
 
@@ -15,8 +16,7 @@ vi.mock('../../../services/fetch', () => ({
 
 async function setUp(params: BuildingBuyPolicyScreenProps['route']['params'], answer: Payload) {
   posts.answer = answer;
-  const props = { route: { key: 'BuildingBuyPolicy-1', name: 'BuildingBuyPolicy', params } };
-  const view = render(<BuildingBuyPolicyScreen {...(props as unknown as BuildingBuyPolicyScreenProps)} />);
+  const { view } = mountScreen(BuildingBuyPolicyScreen, { route: 'BuildingBuyPolicy', params });
   await act(async () => {});
   return view;
 }

@@ -1,23 +1,15 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { connect, Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen, type CreatorAnswers, type CreatorCall, type StatePatch } from '../../../../test/screenHarness';
 import type { Params, Payload } from '../../../services/types';
-import { makeStore } from '../../../store';
+import type { AppStore } from '../../../store';
 import * as T from '../../../store/actionTypes';
-import type { BoundActions } from '../../../store/connect';
-import type { RootState } from '../../../store/rootReducer';
 import type { RequestOptions } from '../../../store/types';
-import { KitProvider, Toast } from '../../../ui/controls';
+import { Toast } from '../../../ui/controls';
 import { CommonImageModal } from '../../../ui/modals/CommonImageModal';
 import { BuildingDetailScreen, type BuildingDetailScreenProps } from './BuildingDetailScreen';
 
 vi.mock('../../../services/log', () => ({ asyncLog: vi.fn() }));
-
-interface Call {
-  name: string;
-  params: Params | undefined;
-}
 
 const SUCCESS_TYPES: Record<string, T.ActionType> = {
   homeDetail: T.HOME_DETAIL,
@@ -81,68 +73,46 @@ interface MountOptions {
   params?: Partial<BuildingDetailScreenProps['route']['params']>;
   answers?: Answers;
   account?: Payload;
-  preloaded?: Partial<RootState>;
+  preloaded?: StatePatch;
+}
+
+/** Every creator answers at once from `answers` through the real reducers, as the store would. */
+function answering(answers: Answers) {
+  return (store: AppStore) =>
+    new Proxy({} as CreatorAnswers, {
+      get: (_target, name: string) => (reqParams?: Params, options?: RequestOptions) => {
+        const data = answers[name];
+        if (data === 'never') return;
+        if (data === 'refuse') {
+          options?.cbError?.({ code: '0', msg: '拒绝' });
+          return;
+        }
+        const type = SUCCESS_TYPES[name];
+        if (type) store.dispatch({ type, data, reqParams });
+        options?.cbSuccess?.(data as Payload);
+      },
+    });
 }
 
 function mount({ params = {}, answers = {}, account = {}, preloaded }: MountOptions = {}) {
-  const store = makeStore(preloaded);
-  const calls: Call[] = [];
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    goBack: vi.fn(),
-    addListener: vi.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => undefined;
-    }),
-  };
-  // Each creator answers at once from `answers` through the real reducers, as the store would.
-  const actions = new Proxy({} as BoundActions, {
-    get: (_target, name: string) => (reqParams?: Params, options?: RequestOptions) => {
-      calls.push({ name, params: reqParams });
-      const data = answers[name];
-      if (data === 'never') return;
-      if (data === 'refuse') {
-        options?.cbError?.({ code: '0', msg: '拒绝' });
-        return;
-      }
-      const type = SUCCESS_TYPES[name];
-      if (type) store.dispatch({ type, data, reqParams });
-      options?.cbSuccess?.(data as Payload);
+  const { calls, navigation, store, fire } = mountScreen(BuildingDetailScreen, {
+    route: 'BuildingDetail',
+    routeKey: 'detail-1',
+    params: {
+      buildingId: '101',
+      companyId: '501',
+      requestType: 1,
+      masterId: 0,
+      fromPage: 'BUILDING_PAGE',
+      ...params,
     },
+    state: { ...preloaded, account: { isVerify: true, agentInfo: { ios_vip: 1 }, ...account } },
+    answers: answering(answers),
   });
-  const Connected = connect((state: RootState) => ({ buildDetail: state.buildDetail, config: state.config }))(
-    BuildingDetailScreen as never,
-  ) as unknown as (props: object) => ReactElement;
-  const props = {
-    navigation,
-    route: {
-      key: 'detail-1',
-      name: 'BuildingDetail',
-      params: {
-        buildingId: '101',
-        companyId: '501',
-        requestType: 1,
-        masterId: 0,
-        fromPage: 'BUILDING_PAGE',
-        ...params,
-      },
-    },
-    account: { isVerify: true, agentInfo: { ios_vip: 1 }, ...account },
-    actions,
-  };
-  render(
-    <Provider store={store}>
-      <KitProvider>
-        <Connected {...props} />
-      </KitProvider>
-    </Provider>,
-  );
-  return { calls, navigation, store, focus: () => act(() => listeners.focus?.()) };
+  return { calls, navigation, store, focus: () => fire('focus') };
 }
 
-const named = (calls: Call[], name: string) => calls.filter((call) => call.name === name);
+const named = (calls: CreatorCall[], name: string) => calls.filter((call) => call.name === name);
 const press = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 const pressLabel = (label: string) => act(() => fireEvent.click(screen.getByLabelText(label)));
 

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen, type CreatorAnswers } from '../../../../test/screenHarness';
+import type { BuildingHouseDetailParams } from '../../../app/navigation/routes';
 import { setAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
-import type { RequestOptions } from '../../../store/types';
-import { initialAccountState } from '../../../store/reducers/account';
-import { initialConfigState } from '../../../store/reducers/config';
-import { KitProvider } from '../../../ui/controls';
-import { BuildingHouseDetailScreen, type BuildingHouseDetailScreenProps } from './BuildingHouseDetailScreen';
+import { BuildingHouseDetailScreen } from './BuildingHouseDetailScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), offline: vi.fn() }));
 vi.mock('../../../ui/controls', async (importOriginal) => ({
@@ -50,30 +48,24 @@ const BUILDING = {
 
 const OPEN = { is_free: 1 };
 
-type Actions = Record<string, ReturnType<typeof vi.fn>>;
-
 async function setUp({
   house = HOUSE as Payload,
   // null: the slice holds no unlock state at all.
   info = OPEN as Payload | null,
-  params = { house_type_id: '10101', company_id: '501', building_type: 1, master_id: 0 } as Payload,
-  actions = {} as Actions,
+  params = { house_type_id: '10101', company_id: '501', building_type: 1, master_id: 0 } as BuildingHouseDetailParams,
+  answers = {} as CreatorAnswers,
 } = {}) {
   posts.answer = house;
-  const navigation = { setOptions: vi.fn(), navigate: vi.fn(), push: vi.fn() };
-  const props = {
-    account: { ...initialAccountState, isVerify: true, agentInfo: { ios_vip: 1 } },
-    config: { ...initialConfigState, share_image_interact: 'https://img.example/share.png' },
-    buildDetail: { detail: BUILDING, info: info ?? undefined, reducePrice: 0 },
-    actions,
-    navigation,
-    route: { key: 'BuildingHouseDetail-1', name: 'BuildingHouseDetail', params },
-  } as unknown as BuildingHouseDetailScreenProps;
-  render(
-    <KitProvider>
-      <BuildingHouseDetailScreen {...props} />
-    </KitProvider>,
-  );
+  const { navigation, actions } = mountScreen(BuildingHouseDetailScreen, {
+    route: 'BuildingHouseDetail',
+    params,
+    state: {
+      account: { isVerify: true, agentInfo: { ios_vip: 1 } },
+      config: { share_image_interact: 'https://img.example/share.png' },
+      buildDetail: { detail: BUILDING, info: info ?? undefined, reducePrice: 0 },
+    },
+    answers,
+  });
   await act(async () => {});
   return { navigation, actions };
 }
@@ -134,8 +126,7 @@ describe('the house-type page', () => {
   });
 
   test('a house type of the broker’s own listing answers collect with a message and sends nothing', async () => {
-    const actions = { websiteCollectionBuilding: vi.fn() };
-    await setUp({ house: { ...HOUSE, collection_hidden: 0 }, actions });
+    const { actions } = await setUp({ house: { ...HOUSE, collection_hidden: 0 } });
     await tap('  收藏到对客');
     expect(toasts.info).toHaveBeenCalledWith('个人房源无法取消收藏', 1);
     expect(actions.websiteCollectionBuilding).not.toHaveBeenCalled();
@@ -143,16 +134,15 @@ describe('the house-type page', () => {
 
   test('a collect reloads the client materials and the followed brokers; a failed one says "数据异常"', async () => {
     const answers: Payload[] = [{ status: 1 }, {}];
-    const actions = {
-      websiteCollectionBuilding: vi.fn((_params: Payload, options: RequestOptions) => {
-        const answer = answers.shift() ?? {};
-        if (Object.keys(answer).length > 0) options.cbSuccess?.(answer);
-        else options.cbError?.({ code: '8888', msg: '网络请求失败' });
-      }),
-      websiteCollectionList: vi.fn(),
-      websiteConcernList: vi.fn(),
-    };
-    await setUp({ actions });
+    const { actions } = await setUp({
+      answers: {
+        websiteCollectionBuilding: (_params, options) => {
+          const answer = answers.shift() ?? {};
+          if (Object.keys(answer).length > 0) options?.cbSuccess?.(answer);
+          else options?.cbError?.({ code: '8888', msg: '网络请求失败' });
+        },
+      },
+    });
 
     await tap('  收藏到对客');
     expect(actions.websiteCollectionBuilding).toHaveBeenCalledWith(
@@ -168,8 +158,7 @@ describe('the house-type page', () => {
   });
 
   test('a gate that refuses drops the collect', async () => {
-    const actions = { websiteCollectionBuilding: vi.fn() };
-    await setUp({ info: null, actions });
+    const { actions } = await setUp({ info: null });
     await tap('  收藏到对客');
     expect(actions.websiteCollectionBuilding).not.toHaveBeenCalled();
     expect(screen.getByText('去开通VIP')).toBeTruthy();

@@ -1,11 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import { BuildingParameterScreen, type BuildingParameterScreenProps } from './BuildingParameterScreen';
 
-function setUp(params: BuildingParameterScreenProps['route']['params']) {
-  const props = { route: { key: 'BuildingParameter-1', name: 'BuildingParameter', params } };
-  return render(<BuildingParameterScreen {...(props as unknown as BuildingParameterScreenProps)} />);
-}
+const setUp = (params: BuildingParameterScreenProps['route']['params']) =>
+  mountScreen(BuildingParameterScreen, { route: 'BuildingParameter', params }).view;
 
 describe('the parameter page', () => {
   test('draws one row per parameter in the order of its keys', () => {

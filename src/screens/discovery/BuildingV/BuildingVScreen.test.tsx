@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import type { RequestOptions } from '../../../store/types';
 import { BuildingVScreen, type BuildingVScreenProps } from './BuildingVScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), hide: vi.fn() }));
 vi.mock('../../../ui/controls', () => ({ Toast: toasts }));
 
 function setUp(params: BuildingVScreenProps['route']['params']) {
-  const navigation = { setOptions: vi.fn(), navigate: vi.fn() };
-  const actions = { homeCompanyImage: vi.fn() };
-  const props = {
-    actions,
-    navigation,
-    route: { key: 'BuildingV-1', name: 'BuildingV', params },
-  } as unknown as BuildingVScreenProps;
-  render(<BuildingVScreen {...props} />);
-  const answer = (data: Payload) =>
-    act(() => (actions.homeCompanyImage.mock.calls[0][1] as RequestOptions).cbSuccess?.(data));
+  const { navigation, actions, succeed } = mountScreen(BuildingVScreen, { route: 'BuildingV', params });
+  const answer = (data: Payload) => succeed('homeCompanyImage', data, 0);
   return { navigation, actions, answer };
 }
 

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen, type CreatorAnswers } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { makeStore } from '../../../store';
-import { initialAccountState } from '../../../store/reducers/account';
-import { initialHomeState } from '../../../store/reducers/home';
-import { HomeSearchScreen, type HomeSearchScreenProps } from './HomeSearchScreen';
+import { HomeSearchScreen } from './HomeSearchScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(() => 1), loading: vi.fn(() => 2), hide: vi.fn(), remove: vi.fn() }));
 vi.mock('../../../ui/controls', () => ({ Toast: toasts }));
@@ -39,29 +36,15 @@ function pending(path: string): Pending[] {
 const PROVINCES = { '460000': '海南', '440000': '广东' };
 const HISTORY = ['万泉湾', '美兰'];
 
-function setUp(actions: Partial<Record<string, (...args: never[]) => void>> = {}) {
-  const navigation = {
-    setParams: vi.fn(),
-    setOptions: vi.fn(),
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    getState: () => ({ index: 0, routes: [{}] }),
-  };
+function setUp(answers: CreatorAnswers = {}) {
   const returnSearch = vi.fn();
-  const props = {
-    account: { ...initialAccountState, province_id: '460000' },
-    home: { ...initialHomeState, arrProvince: PROVINCES, agent_area: {} },
-    actions,
-    navigation,
-    route: { key: 'HomeSearch-1', name: 'HomeSearch', params: { return_search: returnSearch } },
-  } as unknown as HomeSearchScreenProps;
-  const store = makeStore({ home: props.home, account: props.account });
-  const { unmount } = render(
-    <Provider store={store}>
-      <HomeSearchScreen {...props} />
-    </Provider>,
-  );
-  return { navigation, returnSearch, unmount };
+  const { navigation, actions, unmount } = mountScreen(HomeSearchScreen, {
+    route: 'HomeSearch',
+    params: { return_search: returnSearch },
+    state: { account: { province_id: '460000' }, home: { arrProvince: PROVINCES, agent_area: {} } },
+    answers,
+  });
+  return { navigation, actions, returnSearch, unmount };
 }
 
 /** The header title the screen gave its navigator, drawn and tapped as the header would. */
@@ -199,12 +182,10 @@ describe('choosing a keyword', () => {
 describe('province change', () => {
   test('reloads the hot words, the filters and the first page of the new province', async () => {
     // Given the drop-down open and a box holding text
-    const home = vi.fn();
-    const homeList = vi.fn();
-    const changeProvince = vi.fn((_params: Payload, options: { cbSuccess: (data: Payload) => void }) =>
-      options.cbSuccess({ province_id: '440000' }),
-    );
-    const { navigation } = setUp({ changeProvince, home, homeList });
+    const { navigation, actions } = setUp({
+      changeProvince: (_params, options) => options?.cbSuccess?.({ province_id: '440000' }),
+    });
+    const { changeProvince, home, homeList } = actions;
     typeText('海');
     openDropdown(navigation);
     // When another province is chosen
@@ -223,9 +204,8 @@ describe('province change', () => {
   });
 
   test('a failed change shows "数据异常" and keeps the drop-down open', async () => {
-    const changeProvince = vi.fn((_params: Payload, options: { cbError: () => void }) => options.cbError());
-    const home = vi.fn();
-    const { navigation } = setUp({ changeProvince, home });
+    const { navigation, actions } = setUp({ changeProvince: (_params, options) => options?.cbError?.({}) });
+    const { home } = actions;
     openDropdown(navigation);
     await act(async () => {
       fireEvent.click(screen.getByText('广东'));

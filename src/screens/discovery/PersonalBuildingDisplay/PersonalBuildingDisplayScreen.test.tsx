@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import { linking } from '../../../platform';
 import { setAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
-import type { BoundActions } from '../../../store/connect';
-import { initialAccountState } from '../../../store/reducers/account';
-import { initialConcernListState } from '../../../store/reducers/concernList';
-import { initialConfigState } from '../../../store/reducers/config';
-import { KitProvider, Toast } from '../../../ui/controls';
+import { Toast } from '../../../ui/controls';
 import type { PersonalBuildingDisplayParams } from './homepageRules';
-import { PersonalBuildingDisplayScreen, type PersonalBuildingDisplayProps } from './PersonalBuildingDisplayScreen';
+import { PersonalBuildingDisplayScreen } from './PersonalBuildingDisplayScreen';
 
 const OTHER: Payload = {
   agent_id: '1002',
@@ -31,40 +28,26 @@ function setUp({
   params = { master_id: '1002' } as PersonalBuildingDisplayParams | undefined,
   follow = ((_p, opts) => opts.cbSuccess?.({ status: 1 })) as Answer,
 } = {}) {
-  let focus: () => void = () => undefined;
-  const navigation = {
-    push: vi.fn(),
-    navigate: vi.fn(),
-    addListener: vi.fn((_event: string, listener: () => void) => {
-      focus = listener;
-      return () => undefined;
-    }),
-  };
-  const websiteMasterInfo = vi.fn<Answer>((_p, opts) => opts.cbSuccess?.(homepage));
-  const followBroker = vi.fn(follow);
-  const props = {
-    navigation: navigation as unknown as PersonalBuildingDisplayProps['navigation'],
-    route: { params },
-    actions: { websiteMasterInfo, websiteConcern: followBroker } as unknown as BoundActions,
-    concernList: { ...initialConcernListState, detail: homepage },
-    account: initialAccountState,
-    config: initialConfigState,
-  };
-  const view = render(
-    <KitProvider>
-      <PersonalBuildingDisplayScreen {...props} />
-    </KitProvider>,
-  );
+  const { navigation, actions, setState, fire } = mountScreen(PersonalBuildingDisplayScreen, {
+    route: 'PersonalBuildingDisplay',
+    params,
+    state: { concernList: { detail: homepage } },
+    answers: {
+      websiteMasterInfo: (_p, opts) => opts?.cbSuccess?.(homepage),
+      websiteConcern: (p, opts) => follow(p ?? {}, opts ?? {}),
+    },
+  });
   /** Back on this screen while the store holds `held`. */
   const returnHolding = (held: Payload) => {
-    view.rerender(
-      <KitProvider>
-        <PersonalBuildingDisplayScreen {...props} concernList={{ ...initialConcernListState, detail: held }} />
-      </KitProvider>,
-    );
-    act(() => focus());
+    setState({ concernList: { detail: held } });
+    fire('focus');
   };
-  return { navigation, websiteMasterInfo, followBroker, returnHolding };
+  return {
+    navigation,
+    websiteMasterInfo: actions.websiteMasterInfo,
+    followBroker: actions.websiteConcern,
+    returnHolding,
+  };
 }
 
 beforeEach(() => setAgentId('1001'));

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen, type CreatorAnswers } from '../../../../test/screenHarness';
 import { setAgentId } from '../../../services/session';
-import type { Payload } from '../../../services/types';
-import type { BoundActions } from '../../../store/connect';
-import { initialAccountState } from '../../../store/reducers/account';
-import { initialConfigState } from '../../../store/reducers/config';
+import type { Params, Payload } from '../../../services/types';
 import type { TabClientState } from '../../../store/reducers/tabClient';
-import { KitProvider, Toast } from '../../../ui/controls';
-import { ScreenClientView, type ScreenClientProps } from './ScreenClient';
+import type { RequestOptions } from '../../../store/types';
+import { Toast } from '../../../ui/controls';
+import { ScreenClientView } from './ScreenClient';
 
 const ENTRIES: Payload[] = [
   { building_id: '107', company_id: '502', data_type: 1, name: '海口·椰林名邸', is_show: '2', is_delete: 0 },
@@ -20,48 +19,22 @@ const PAGE: TabClientState = {
   share_url: 'https://s/p',
 };
 
-type Answer = (params: Payload, opts: { cbSuccess?(data: Payload): void; cbError?(data: Payload): void }) => void;
-
-function answering(data: Payload): Answer {
-  return (_params, opts) => opts.cbSuccess?.(data);
+function answering(data: Payload) {
+  return (_params?: Params, opts?: RequestOptions<never>) => opts?.cbSuccess?.(data as never);
 }
 
-function setUp({
-  verified = true,
-  tabClient = PAGE,
-  actions = {} as Partial<Record<keyof BoundActions, Answer>>,
-} = {}) {
-  let focus: () => void = () => undefined;
-  const navigation = {
-    navigate: vi.fn(),
-    addListener: vi.fn((_event: string, listener: () => void) => {
-      focus = listener;
-      return () => undefined;
-    }),
-  };
-  const bound = {
-    config: vi.fn(),
-    websiteCollectionList: vi.fn(answering({ status: 1 })),
-    ...Object.fromEntries(Object.entries(actions).map(([name, answer]) => [name, vi.fn(answer)])),
-  } as unknown as BoundActions;
-  const props = {
-    navigation: navigation as unknown as ScreenClientProps['navigation'],
-    actions: bound,
-    tabClient,
-    account: { ...initialAccountState, isVerify: verified },
-    config: initialConfigState,
-  };
-  render(
-    <KitProvider>
-      <ScreenClientView {...props} />
-    </KitProvider>,
-  );
-  act(() => focus());
-  return {
+function setUp({ verified = true, tabClient = PAGE, actions = {} as CreatorAnswers } = {}) {
+  const {
     navigation,
-    actions: bound as unknown as Record<string, ReturnType<typeof vi.fn>>,
-    focus: () => act(() => focus()),
-  };
+    actions: recorded,
+    fire,
+  } = mountScreen(ScreenClientView, {
+    route: 'ScreenClient',
+    state: { tabClient, account: { isVerify: verified } },
+    answers: { websiteCollectionList: answering({ status: 1 }), ...actions },
+  });
+  fire('focus');
+  return { navigation, actions: recorded, focus: () => fire('focus') };
 }
 
 beforeEach(() => setAgentId('1001'));
@@ -129,7 +102,7 @@ describe('the client-materials tab', () => {
   test('a failed load says "数据异常" and keeps the entries held', async () => {
     const info = vi.spyOn(Toast, 'info');
     setUp({
-      actions: { websiteCollectionList: (_params, opts) => opts.cbError?.({ code: '8888', msg: '网络请求失败' }) },
+      actions: { websiteCollectionList: (_params, opts) => opts?.cbError?.({ code: '8888', msg: '网络请求失败' }) },
     });
     await waitFor(() => expect(info).toHaveBeenCalledWith('数据异常'));
     expect(screen.getByText('海口·椰林名邸')).toBeTruthy();

@@ -1,17 +1,13 @@
 import { createRef } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen, type CreatorCall, type StackState, type StatePatch } from '../../../../test/screenHarness';
 import { postFetch } from '../../../services/fetch';
 import { loadRecord, saveRecord } from '../../../services/storage';
 import type { Params, Payload } from '../../../services/types';
-import { makeStore } from '../../../store';
-import type { BoundActions } from '../../../store/connect';
 import type { RequestOptions } from '../../../store/types';
-import { KitProvider } from '../../../ui/controls';
 import { ScreenHomeView, UPDATE_CHECK_DELAY_MS, type ScreenHomeProps } from './ScreenHome';
 import { wirePush } from './startup';
-import type { HomeNavigation, HomeRoute } from './types';
 
 vi.mock('./startup', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./startup')>()),
@@ -55,83 +51,44 @@ function homeSlice(patch: Payload = {}): ScreenHomeProps['home'] {
   };
 }
 
-interface Call {
-  name: string;
-  params: Params | undefined;
-  options: RequestOptions | undefined;
-}
-
-function recordActions(calls: Call[]): BoundActions {
-  return new Proxy({} as BoundActions, {
-    get: (_target, name: string) => (params?: Params, options?: RequestOptions) => {
-      calls.push({ name, params, options });
-    },
-  });
-}
-
 interface Asked {
   params: Params;
   options: RequestOptions;
   stillCurrent: () => boolean;
 }
 
-function mount(patch: Partial<Omit<ScreenHomeProps, 'home'>> & { home?: Payload } = {}) {
-  const calls: Call[] = [];
+function mount({ home, ...slices }: Omit<StatePatch, 'home'> & { home?: Payload } = {}) {
   const asked: Asked[] = [];
-  let focus: () => void = () => undefined;
-  const stack = { index: 0, routes: [{ name: 'Tab', params: undefined as object | undefined }] };
-  const navigation = {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    getParent: () => ({ getState: () => stack }),
-    setParams: vi.fn(),
-    setOptions: vi.fn(),
-    getState: () => ({ index: 0, routes: [{ params: {} }] }),
-    addListener: vi.fn((_event: string, listener: () => void) => {
-      focus = listener;
-      return () => undefined;
-    }),
-  } as unknown as HomeNavigation & { navigate: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
   const ref = createRef<ScreenHomeView>();
-  const props: ScreenHomeProps = {
-    account: { province_id: '460000', isVerify: true } as ScreenHomeProps['account'],
-    config: { help_url: 'http://h/help', share_image_interact: 'http://h/i.png', desc_home_title: '青杉' } as never,
-    buildDetail: { reducePrice: 0 } as never,
-    actions: recordActions(calls),
-    navigation,
-    route: { key: 'home', name: 'ScreenHome' } as HomeRoute,
-    askListPage: (params, options, stillCurrent) => asked.push({ params, options, stillCurrent }),
-    ...patch,
-    home: homeSlice(patch.home),
-  };
-  const view = render(
-    <Provider store={makeStore()}>
-      <KitProvider>
-        <ScreenHomeView ref={ref} {...props} />
-      </KitProvider>
-    </Provider>,
-  );
-  const rerender = (next: Partial<ScreenHomeProps>) =>
-    view.rerender(
-      <Provider store={makeStore()}>
-        <KitProvider>
-          <ScreenHomeView ref={ref} {...props} {...next} />
-        </KitProvider>
-      </Provider>,
-    );
+  const stack: StackState = { index: 0, routes: [{ name: 'Tab' }] };
+  const harness = mountScreen(ScreenHomeView, {
+    route: 'ScreenHome',
+    routeKey: 'home',
+    parentState: stack,
+    state: {
+      account: { province_id: '460000', isVerify: true },
+      config: { help_url: 'http://h/help', share_image_interact: 'http://h/i.png', desc_home_title: '青杉' },
+      buildDetail: { reducePrice: 0 },
+      ...slices,
+      home: homeSlice(home),
+    },
+    props: { ref, askListPage: (params, options, stillCurrent) => asked.push({ params, options, stillCurrent }) },
+  });
+  const { calls, navigation, setState, fire, succeed } = harness;
   return {
     calls,
     asked,
     navigation,
     stack,
     ref,
-    rerender,
-    focus: () => act(() => focus()),
+    setState,
+    succeed,
+    focus: () => fire('focus'),
     screen: () => ref.current!,
   };
 }
 
-const named = (calls: Call[], name: string) => calls.filter((call) => call.name === name);
+const named = (calls: CreatorCall[], name: string) => calls.filter((call) => call.name === name);
 
 describe('mounting', () => {
   test('starts the requests in order: red dots, provinces, filters, page 1, profile, configuration', () => {
@@ -210,32 +167,32 @@ describe('pages', () => {
   });
 
   test('a province changed elsewhere starts the list over for the new province without a toast', () => {
-    const { asked, rerender, screen: home } = mount();
+    const { asked, setState, screen: home } = mount();
     act(() => home().OK3([3]));
-    rerender({ account: { province_id: '440000', isVerify: true } as ScreenHomeProps['account'] });
+    setState({ account: { province_id: '440000', isVerify: true } });
     expect(asked.at(-1)!.params).toMatchObject({ page: 1, province_id: '440000', room_number: [0] });
   });
 });
 
 describe('province change', () => {
   test('an answer without a province changes nothing: no filters, no page, the drop-down stays', () => {
-    const { calls, asked, screen: home } = mount();
+    const { calls, asked, succeed, screen: home } = mount();
     act(() => home().selectTab('visible0'));
     act(() => home().provinceChange('440000'));
     const change = named(calls, 'changeProvince')[0];
     expect(change.params).toEqual({ province_id: '440000' });
-    act(() => change.options?.cbSuccess?.({ status: 1, province_id: '' }));
+    succeed('changeProvince', { status: 1, province_id: '' });
     expect(named(calls, 'home')).toHaveLength(1);
     expect(asked).toHaveLength(1);
     expect(home().state.visible0).toBe(true);
   });
 
   test('an answered province reloads the filter options and page 1 of it, with every filter reset', () => {
-    const { calls, asked, screen: home } = mount();
+    const { calls, asked, succeed, screen: home } = mount();
     act(() => home().OK3([2]));
     act(() => home().selectTab('visible0'));
     act(() => home().provinceChange('440000'));
-    act(() => named(calls, 'changeProvince')[0].options?.cbSuccess?.({ status: 1, province_id: '440000' }));
+    succeed('changeProvince', { status: 1, province_id: '440000' });
     expect(named(calls, 'home').at(-1)!.params).toEqual({ province_id: '440000' });
     expect(asked.at(-1)!.params).toMatchObject({ page: 1, province_id: '440000', room_number: [0] });
     expect(home().state.visible0).toBe(false);
@@ -244,7 +201,7 @@ describe('province change', () => {
 
 describe('taps', () => {
   test('a card opens its building; share of an uncertified broker opens the certification', () => {
-    const { navigation } = mount({ account: { province_id: '460000', isVerify: false } as never });
+    const { navigation } = mount({ account: { province_id: '460000', isVerify: false } });
     act(() => fireEvent.click(screen.getByText('楼盘2')));
     expect(navigation.navigate).toHaveBeenCalledWith('BuildingDetail', {
       buildingId: '2',
@@ -312,7 +269,7 @@ describe('dialogs', () => {
   });
 
   test('a discount left by a paid order is offered at focus; either button spends it', () => {
-    const { calls, navigation, focus } = mount({ buildDetail: { reducePrice: 10 } as never });
+    const { calls, navigation, focus } = mount({ buildDetail: { reducePrice: 10 } });
     focus();
     expect(screen.getByText('您今日已消费10元')).toBeTruthy();
     expect(screen.getByText('若今日开通VIP可优惠10元哦')).toBeTruthy();

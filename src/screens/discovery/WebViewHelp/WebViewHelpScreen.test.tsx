@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
 import type { RequestOptions } from '../../../store/types';
-import { initialAccountState } from '../../../store/reducers/account';
-import { initialConfigState } from '../../../store/reducers/config';
-import { KitProvider } from '../../../ui/controls';
 import { WebViewHelpScreen, type WebViewHelpScreenProps } from './WebViewHelpScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), hide: vi.fn() }));
@@ -18,27 +16,12 @@ const CONFIG = { help_url: 'https://qs.example.com/help', tolva_url: 'https://to
 const ARTICLE = { title: '开盘公告', url: 'https://qs.example.com/a/1', share_url: 'https://qs.example.com/s/1' };
 
 function setUp(params: WebViewHelpScreenProps['route']['params'], account: Payload = CONFIG) {
-  const navigation = { setOptions: vi.fn() };
-  const actions = { config: vi.fn() };
-  const props = (held: Payload) =>
-    ({
-      account: { ...initialAccountState, ...held },
-      config: { ...initialConfigState, share_image_interact: 'https://img.example/share.png' },
-      actions,
-      navigation,
-      route: { key: 'WebViewHelp-1', name: 'WebViewHelp', params },
-    }) as unknown as WebViewHelpScreenProps;
-  const view = render(
-    <KitProvider>
-      <WebViewHelpScreen {...props(account)} />
-    </KitProvider>,
-  );
-  const rerender = (held: Payload) =>
-    view.rerender(
-      <KitProvider>
-        <WebViewHelpScreen {...props(held)} />
-      </KitProvider>,
-    );
+  const { navigation, actions, setState } = mountScreen(WebViewHelpScreen, {
+    route: 'WebViewHelp',
+    params,
+    state: { account, config: { share_image_interact: 'https://img.example/share.png' } },
+  });
+  const rerender = (held: Payload) => setState({ account: held });
   return { navigation, actions, rerender };
 }
 

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { MyReportAccountStatScreen, type MyReportAccountStatScreenProps } from './MyReportAccountStatScreen';
+import { MyReportAccountStatScreen } from './MyReportAccountStatScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
@@ -22,8 +23,7 @@ const FUNNEL = {
 
 async function setUp(answer: Payload) {
   posts.answer = answer;
-  const props = { route: { key: 'MyReportAccountStat-1', name: 'MyReportAccountStat' } };
-  const view = render(<MyReportAccountStatScreen {...(props as unknown as MyReportAccountStatScreenProps)} />);
+  const { view } = mountScreen(MyReportAccountStatScreen, { route: 'MyReportAccountStat' });
   await act(async () => {});
   return view;
 }

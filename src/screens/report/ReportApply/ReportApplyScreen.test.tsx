@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReportApplyParams } from '../../../app/navigation/routes';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { KitProvider } from '../../../ui/controls';
-import { ReportApplyScreen, type ReportApplyScreenProps } from './ReportApplyScreen';
+import { ReportApplyScreen } from './ReportApplyScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), success: vi.fn() }));
 const sheet = vi.hoisted(() => ({ choice: 2 }));
@@ -76,16 +77,10 @@ async function setUp(options: SetUp = {}) {
   // A route may come without any parameters.
   const params = 'params' in options ? options.params : { building_id: '101', account_id: '1002' };
   server.answers = { 'report/create': create, 'report/customer-list': history, 'report/save': save };
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  const props = {
-    navigation,
-    route: { key: 'ReportApply-1', name: 'ReportApply', params },
-  } as unknown as ReportApplyScreenProps;
-  render(
-    <KitProvider>
-      <ReportApplyScreen {...props} />
-    </KitProvider>,
-  );
+  const { navigation } = mountScreen(ReportApplyScreen, {
+    route: 'ReportApply',
+    params: params as ReportApplyParams | undefined,
+  });
   await act(async () => {});
   return { navigation };
 }

@@ -8,7 +8,6 @@ import { imageFetch, postFetch } from '../../../services/fetch';
 import { asyncLog } from '../../../services/log';
 import { isPresent } from '../../../services/sign';
 import type { ReportStart } from '../../../services/answers';
-import type { Payload } from '../../../services/types';
 import { ActionSheet, DateTimePickerRow, ListPicker, TextArea, Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
 import { ClientBlockSection } from './ClientBlockSection';

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { answer, heldPosts as posts } from '../shared/heldPosts';
-import { ReportManagerScreen, type ReportManagerScreenProps } from './ReportManagerScreen';
+import { answer, heldPosts as posts } from '../../../../test/heldPosts';
+import { ReportManagerScreen } from './ReportManagerScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
@@ -13,7 +14,7 @@ const opened = vi.hoisted(() => vi.fn());
 vi.mock('../../../app/navigation/openRoute', () => ({ openRoute: opened }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
-vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));
+vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 const BUILDINGS = {
   list: [
@@ -38,24 +39,12 @@ const STAT = {
 };
 
 function setUp() {
-  const changePoint = vi.fn();
-  let headerRight: (() => ReactElement) | undefined;
-  const navigation = {
-    setOptions: (options: { headerRight?: () => ReactElement }) => {
-      headerRight = options.headerRight;
-    },
-  };
-  const props = {
-    navigation,
-    route: { key: 'ReportManager-1', name: 'ReportManager', params: {} },
-    actions: { changePoint },
-  } as unknown as ReportManagerScreenProps;
-  const view = render(<ReportManagerScreen {...props} />);
+  const { actions, unmount, header } = mountScreen(ReportManagerScreen, { route: 'ReportManager' });
   return {
-    changePoint,
-    unmount: view.unmount,
+    changePoint: actions.changePoint,
+    unmount,
     pressSetting: () => {
-      const { unmount } = render(headerRight!());
+      const { unmount } = render(header<() => ReactElement>('headerRight')!());
       fireEvent.click(screen.getByText('设置'));
       unmount();
     },

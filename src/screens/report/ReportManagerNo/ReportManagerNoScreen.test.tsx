@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { expect, test, vi } from 'vitest';
-import { ReportManagerNoScreen, type ReportManagerNoScreenProps } from './ReportManagerNoScreen';
+import { fireEvent, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
+import { ReportManagerNoScreen } from './ReportManagerNoScreen';
 
 test('"我想咨询" opens the inquiry', () => {
-  const navigation = { navigate: vi.fn() };
-  const props = { navigation, route: { key: 'ReportManagerNo-1', name: 'ReportManagerNo' } };
-  render(<ReportManagerNoScreen {...(props as unknown as ReportManagerNoScreenProps)} />);
+  const { navigation } = mountScreen(ReportManagerNoScreen, { route: 'ReportManagerNo' });
   fireEvent.click(screen.getByText('我想咨询'));
   expect(navigation.navigate).toHaveBeenCalledWith('ReportSoftware');
 });

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { NamedFilePart, PickedPicture } from '../../../platform';
 import type { Payload } from '../../../services/types';
-import { initialAccountState } from '../../../store/reducers/account';
-import { ReportManagerSettingScreen, type ReportManagerSettingScreenProps } from './ReportManagerSettingScreen';
+import { ReportManagerSettingScreen } from './ReportManagerSettingScreen';
 
 const toasts = vi.hoisted(() => ({
   info: vi.fn(() => 1),
@@ -100,17 +100,17 @@ function photos(n: number): PickedPicture[] {
 
 async function setUp(params: Payload | undefined, policy: Payload = POLICY) {
   backend.answers['report/get-building-policy'] = [policy];
-  const navigation = { setOptions: vi.fn(), navigate: vi.fn() };
-  const props = {
-    account: { ...initialAccountState, commission_point_type: UNITS },
-    actions: {},
+  const {
+    view,
     navigation,
-    route: { key: 'ReportManagerSetting-1', name: 'ReportManagerSetting', params },
-  } as unknown as ReportManagerSettingScreenProps;
-  const view = render(<ReportManagerSettingScreen {...props} />);
+    header: option,
+  } = mountScreen(ReportManagerSettingScreen, {
+    route: 'ReportManagerSetting',
+    params,
+    state: { account: { commission_point_type: UNITS } },
+  });
   await act(async () => {});
-  const options = navigation.setOptions.mock.calls[0][0] as { headerRight: () => ReactElement };
-  const header = render(options.headerRight());
+  const header = render(option<() => ReactElement>('headerRight')!());
   const submit = async () => {
     fireEvent.click(header.getByText('提交'));
     await act(async () => {});

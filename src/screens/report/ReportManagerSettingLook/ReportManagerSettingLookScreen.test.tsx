@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { initialAccountState } from '../../../store/reducers/account';
-import {
-  ReportManagerSettingLookScreen,
-  lookBuildingId,
-  type ReportManagerSettingLookScreenProps,
-} from './ReportManagerSettingLookScreen';
+import { ReportManagerSettingLookScreen, lookBuildingId } from './ReportManagerSettingLookScreen';
 
 const toasts = vi.hoisted(() => ({ loading: vi.fn(() => 1), hide: vi.fn() }));
 vi.mock('../../../ui/controls', () => ({ Toast: toasts }));
@@ -25,14 +21,11 @@ const UNITS = [
 
 async function setUp(params: Payload | undefined, answer: Payload) {
   posts.answer = answer;
-  const navigation = { setOptions: vi.fn(), navigate: vi.fn() };
-  const props = {
-    account: { ...initialAccountState, commission_point_type: UNITS },
-    actions: {},
-    navigation,
-    route: { key: 'ReportManagerSettingLook-1', name: 'ReportManagerSettingLook', params },
-  } as unknown as ReportManagerSettingLookScreenProps;
-  const view = render(<ReportManagerSettingLookScreen {...props} />);
+  const { view, navigation } = mountScreen(ReportManagerSettingLookScreen, {
+    route: 'ReportManagerSettingLook',
+    params,
+    state: { account: { commission_point_type: UNITS } },
+  });
   await act(async () => {});
   return { ...view, navigation };
 }

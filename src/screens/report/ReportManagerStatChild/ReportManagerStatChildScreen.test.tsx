@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { answer, heldPosts as posts } from '../shared/heldPosts';
-import { ReportManagerStatChildScreen, type ReportManagerStatChildScreenProps } from './ReportManagerStatChildScreen';
+import { mountScreen } from '../../../../test/screenHarness';
+import { answer, heldPosts as posts } from '../../../../test/heldPosts';
+import { ReportManagerStatChildScreen } from './ReportManagerStatChildScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
@@ -9,7 +10,7 @@ const alerts = vi.hoisted(() => vi.fn());
 vi.mock('../../../platform', () => ({ alert: alerts }));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1001' }));
 
-vi.mock('../../../services/fetch', () => import('../shared/heldPosts'));
+vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 const BUILDINGS = {
   list: [
@@ -25,10 +26,7 @@ const funnel = (total: number) => ({
   success: { count: 0, percent: 0 },
 });
 
-function setUp() {
-  const props = { route: { key: 'ReportManagerStatChild-1', name: 'ReportManagerStatChild' } };
-  return render(<ReportManagerStatChildScreen {...(props as unknown as ReportManagerStatChildScreenProps)} />);
-}
+const setUp = () => mountScreen(ReportManagerStatChildScreen, { route: 'ReportManagerStatChild' }).view;
 
 const firstRow = () => screen.getAllByTestId('funnel-row')[0].textContent;
 // The selected tag is the one drawn in the theme colour.

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { ReportPeopleMessageScreen, type ReportPeopleMessageScreenProps } from './ReportPeopleMessageScreen';
+import { ReportPeopleMessageScreen } from './ReportPeopleMessageScreen';
 
 const toasts = vi.hoisted(() => ({
   info: vi.fn(() => 1),
@@ -51,15 +52,9 @@ const ROUTE = { building_id: '101' };
 
 async function setUp(answer: Payload = { list: LIST }, params: Payload | undefined = ROUTE) {
   backend.answers['report/sms-list'] = answer;
-  const navigation = { setOptions: vi.fn() };
-  const props = {
-    navigation,
-    route: { key: 'ReportPeopleMessage-1', name: 'ReportPeopleMessage', params },
-  } as unknown as ReportPeopleMessageScreenProps;
-  const view = render(<ReportPeopleMessageScreen {...props} />);
+  const { view, header: option } = mountScreen(ReportPeopleMessageScreen, { route: 'ReportPeopleMessage', params });
   await act(async () => {});
-  const options = navigation.setOptions.mock.calls[0][0] as { headerRight: () => ReactElement };
-  const header = render(options.headerRight());
+  const header = render(option<() => ReactElement>('headerRight')!());
   return { ...view, add: () => fireEvent.click(header.getByText('增加')) };
 }
 

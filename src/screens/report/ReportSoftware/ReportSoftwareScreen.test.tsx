@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { ReportSoftwareScreen, type ReportSoftwareScreenProps } from './ReportSoftwareScreen';
+import { ReportSoftwareScreen } from './ReportSoftwareScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(() => 1), loading: vi.fn(() => 2), hide: vi.fn() }));
 vi.mock('../../../ui/controls', async (importOriginal) => ({ ...(await importOriginal<object>()), Toast: toasts }));
@@ -31,8 +32,7 @@ beforeEach(() => {
   backend.sent.length = 0;
   alerts.mockClear();
   for (const fn of Object.values(toasts)) fn.mockClear();
-  const props = { navigation: {}, route: { key: 'ReportSoftware-1', name: 'ReportSoftware' } };
-  render(<ReportSoftwareScreen {...(props as unknown as ReportSoftwareScreenProps)} />);
+  mountScreen(ReportSoftwareScreen, { route: 'ReportSoftware' });
 });
 
 describe('the inquiry', () => {

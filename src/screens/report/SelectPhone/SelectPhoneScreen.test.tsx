@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { KitProvider } from '../../../ui/controls';
-import { SelectPhoneScreen, type SelectPhoneScreenProps } from './SelectPhoneScreen';
+import { SelectPhoneScreen } from './SelectPhoneScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../../../ui/controls', async (importOriginal) => ({
@@ -44,28 +44,12 @@ const SILENT = { role: '置业顾问', name: '符俊杰', is_report: 0, linkman:
 
 const BUILDING_101 = { id: '101', company_id: '501', type: 1 };
 
-function props(params: Payload | undefined, detail: Payload = BUILDING_101) {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  return {
-    navigation,
-    props: {
-      navigation,
-      route: { key: 'SelectPhone-1', name: 'SelectPhone', params },
-      buildDetail: { detail, reducePrice: 0 },
-      actions: {},
-    } as unknown as SelectPhoneScreenProps,
-  };
-}
-
-function setUp(params: Payload | undefined) {
-  const made = props(params);
-  const view = render(
-    <KitProvider>
-      <SelectPhoneScreen {...made.props} />
-    </KitProvider>,
-  );
-  return { ...made, view };
-}
+const setUp = (params: Payload | undefined) =>
+  mountScreen(SelectPhoneScreen, {
+    route: 'SelectPhone',
+    params,
+    state: { buildDetail: { detail: BUILDING_101, reducePrice: 0 } },
+  });
 
 async function tap(element: Element) {
   await act(async () => {
@@ -119,16 +103,9 @@ describe('the contact list', () => {
 
   test('"报错" names the list’s building even after the store has moved on to another', async () => {
     // Given a list opened while the store held its building
-    const { navigation, props: first, view } = setUp({ data: [MANAGER], building_id: '101' });
+    const { navigation, setState } = setUp({ data: [MANAGER], building_id: '101' });
     // When the store comes to hold another building (a homepage led to it)
-    view.rerender(
-      <KitProvider>
-        <SelectPhoneScreen
-          {...first}
-          buildDetail={{ detail: { id: '205', company_id: '777', type: 2 }, reducePrice: 0 }}
-        />
-      </KitProvider>,
-    );
+    setState({ buildDetail: { detail: { id: '205', company_id: '777', type: 2 }, reducePrice: 0 } });
     await tap(inCard(0, '报错'));
     // Then the wrong-contact form still gets the list's own building
     expect(navigation.navigate).toHaveBeenCalledWith('SelectPhoneError', {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../../test/screenHarness';
 import type { Payload } from '../../../services/types';
-import { KitProvider } from '../../../ui/controls';
-import { SelectPhoneErrorScreen, type SelectPhoneErrorScreenProps } from './SelectPhoneErrorScreen';
+import { SelectPhoneErrorScreen } from './SelectPhoneErrorScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../../../ui/controls', async (importOriginal) => ({
@@ -23,18 +23,11 @@ const HELD = { id: '205', company_id: '777', type: 2 };
 
 function setUp(params: Payload | undefined, answer: Payload = { status: 1 }) {
   server.answer = answer;
-  const navigation = { goBack: vi.fn() };
-  const props = {
-    navigation,
-    route: { key: 'SelectPhoneError-1', name: 'SelectPhoneError', params },
-    buildDetail: { detail: HELD, reducePrice: 0 },
-    actions: {},
-  } as unknown as SelectPhoneErrorScreenProps;
-  render(
-    <KitProvider>
-      <SelectPhoneErrorScreen {...props} />
-    </KitProvider>,
-  );
+  const { navigation } = mountScreen(SelectPhoneErrorScreen, {
+    route: 'SelectPhoneError',
+    params,
+    state: { buildDetail: { detail: HELD, reducePrice: 0 } },
+  });
   return { navigation };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installPlatformDouble, platformCalls, removePlatformDouble } from '../../../../test/platformDouble';
 import { deviceEvents, REPORT_CHANGE } from '../../../platform';
-import type { DoubleHandle } from '../../../platform/double/state';
 import { postFetch } from '../../../services/fetch';
 import type { Params, Payload } from '../../../services/types';
 import { KitProvider, Toast } from '../../../ui/controls';
@@ -47,11 +47,11 @@ beforeEach(() => {
   info = vi.spyOn(Toast, 'info').mockReturnValue(0);
   vi.spyOn(Toast, 'loading').mockReturnValue(0);
   vi.spyOn(Toast, 'hide').mockImplementation(() => {});
-  window.__QS_PLATFORM_DOUBLE__ = {};
+  installPlatformDouble();
 });
 
 afterEach(() => {
-  delete window.__QS_PLATFORM_DOUBLE__;
+  removePlatformDouble();
 });
 
 function showList() {
@@ -99,7 +99,7 @@ describe('report list answers', () => {
 
     fireEvent.click(screen.getByTestId('stage-tab-4'));
     await pending[2].answer({});
-    const alerts = (window.__QS_PLATFORM_DOUBLE__ as DoubleHandle).calls.filter((call) => call.method === 'alert');
+    const alerts = platformCalls('alert').filter((call) => call.method === 'alert');
     expect(alerts.map((call) => call.args[0])).toEqual(['数据源非数组']);
     expect(shownNames()).toEqual(['丙']);
   });

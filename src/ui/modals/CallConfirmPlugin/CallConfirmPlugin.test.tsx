@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DoubleHandle } from '../../../platform/double/state';
+import { installPlatformDouble, platformCalls, removePlatformDouble } from '../../../../test/platformDouble';
 import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
 import type { Payload } from '../../../services/types';
@@ -26,7 +26,6 @@ const T0 = new Date('2025-03-01T10:00:00+08:00').getTime();
 let answers: Record<string, Payload[]>;
 let toast: ReturnType<typeof vi.spyOn>;
 let toastHide: ReturnType<typeof vi.spyOn>;
-let double: DoubleHandle;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,21 +35,20 @@ beforeEach(() => {
   post.mockImplementation((path: string) => Promise.resolve(answers[path]?.shift() ?? {}));
   toast = vi.spyOn(Toast, 'info').mockReturnValue(0);
   toastHide = vi.spyOn(Toast, 'hide').mockImplementation(() => {});
-  window.__QS_PLATFORM_DOUBLE__ = {};
-  double = window.__QS_PLATFORM_DOUBLE__ as DoubleHandle;
+  installPlatformDouble();
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  delete window.__QS_PLATFORM_DOUBLE__;
+  removePlatformDouble();
 });
 
 const answer = (path: string, ...payloads: Payload[]) => {
   answers[path] = [...(answers[path] ?? []), ...payloads];
 };
 const posted = () => post.mock.calls.map(([path, params]) => [path, params]);
-const dialled = () => (double.calls ?? []).filter((call) => call.facility === 'linking').map((call) => call.args[0]);
+const dialled = () => platformCalls('linking').map((call) => call.args[0]);
 const flush = () => act(async () => {});
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { Payload } from '../../../services/types';
+import type { Payload } from '../src/services/types';
 
 // A stand-in for the request client in screen tests: each request waits until
 // the test answers it, so the order of answers is the test's to choose.

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { AppAction } from '../types';
+import type { AppAction } from '../src/store/types';
 
 export interface RecordingStore {
   /** The actions the reducer saw, in order (redux's own start-up actions left out). */
