@@ -195,6 +195,49 @@ describe('JSON creator: refusals and failures', () => {
   });
 });
 
+describe('a creator never rejects and calls cbError once', () => {
+  const throwingGetter = (): Params =>
+    Object.defineProperty({ page: 1 }, 'keyword', {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+
+  test.each<[string, () => Params]>([
+    ['a frozen map', () => Object.freeze({ page: 1 })],
+    ['a map with a value that cannot be read', throwingGetter],
+  ])('%s: nothing is sent; ERROR 9999, then cbError 8888', async (_name, params) => {
+    const store = recordingStore();
+    const { seen, opts } = spyOptions(store);
+
+    await expect(Promise.resolve(store.dispatch(homeList(params(), opts)))).resolves.toBeUndefined();
+
+    expect(jsonMock).not.toHaveBeenCalled();
+    expect(store.actions()).toEqual([{ type: ERROR, code: '9999', msg: '网络请求超时' }]);
+    expect(seen).toEqual([{ cb: 'error', arg: { code: '8888', msg: '网络请求失败' }, typesBefore: [ERROR] }]);
+  });
+
+  test.each<[string, 'json' | 'form', Outcome]>([
+    ['a JSON refusal', 'json', answer({ code: 0, msg: '没有权限' })],
+    ['a JSON time-out', 'json', failed({ kind: 'timeout' })],
+    ['a multipart refusal', 'form', answer({ code: 0, data: { status: 2 } })],
+    ['a multipart failed connection', 'form', failed({ kind: 'network', message: 'down' })],
+  ])('%s with a cbError that throws: it is called once and the thunk resolves', async (_name, body, outcome) => {
+    const cbError = vi.fn(() => {
+      throw new Error('screen fault');
+    });
+    const store = recordingStore();
+    (body === 'json' ? jsonMock : formMock).mockResolvedValue(outcome);
+
+    const run = body === 'json' ? homeList({}, { cbError }) : policySave({}, new FormData(), { cbError });
+    await expect(Promise.resolve(store.dispatch(run))).resolves.toBeUndefined();
+
+    expect(cbError).toHaveBeenCalledTimes(1);
+    expect(store.actions().map((a) => a.type)).toEqual([ERROR]);
+  });
+});
+
 describe('multipart creator', () => {
   function pictureForm(): FormData {
     const form = new FormData();

@@ -90,37 +90,39 @@ function successAction<P extends EndpointPath>(
 export function makeAsyncAction<P extends EndpointPath>(desc: CreatorDescription<P>): JsonCreator<AnswerAt<P>> {
   const path = desc.url;
   return (reqParams, reqOpts) => async (dispatch) => {
-    // The caller's own map is signed in place, so that `reqParams` shows the
-    // signing fields and still holds the values that were not sent.
-    const signed = buildPublicParams(reqParams ?? {});
-    const outcome = await settle(() => sendJson(path, signed));
-
+    let signed: Params = {};
     let failure: TransportFailure | undefined;
-    if (outcome.ok) {
-      const envelope: Envelope = outcome.envelope;
-      try {
+    try {
+      // The caller's own map is signed in place, so that `reqParams` shows the
+      // signing fields and still holds the values that were not sent. A map
+      // that refuses them (frozen, or with a value that cannot be read) ends
+      // here like a failed request: a creator never rejects.
+      signed = buildPublicParams(reqParams ?? {});
+      const outcome = await settle(() => sendJson(path, signed));
+      if (outcome.ok) {
+        const envelope: Envelope = outcome.envelope;
         if (isSuccessCode(envelope.code)) {
           asyncLog(path, envelope.data, signed);
           if (desc.success) dispatch(successAction(desc, desc.success, envelope.data, reqParams, reqOpts));
           reqOpts?.cbSuccess?.(answerOf<P>(envelope.data));
-        } else {
-          asyncLog(path, envelope, signed);
-          if (desc.error) dispatch({ type: desc.error, code: envelope.code, msg: envelope.msg });
-          const refusal: JsonFailure = markFailure(envelope, {
-            kind: 'refused',
-            code: envelope.code,
-            msg: envelope.msg,
-          });
-          reqOpts?.cbError?.(refusal);
+          return;
         }
+        asyncLog(path, envelope, signed);
+        if (desc.error) dispatch({ type: desc.error, code: envelope.code, msg: envelope.msg });
+        const refusal: JsonFailure = markFailure(envelope, {
+          kind: 'refused',
+          code: envelope.code,
+          msg: envelope.msg,
+        });
+        // Heard once: a cbError that throws here is not called again below.
+        guarded(path, () => reqOpts?.cbError?.(refusal));
         return;
-      } catch (error) {
-        // A reducer or the caller's callback failed: the screen must still hear of it.
-        asyncLog(path, error, signed);
       }
-    } else {
       failure = outcome.failure;
       asyncLog(path, outcome.failure, signed);
+    } catch (error) {
+      // A reducer, the caller's callback or the signing failed: the screen must still hear of it.
+      asyncLog(path, error, signed);
     }
 
     const error = desc.error;
@@ -164,7 +166,8 @@ export function makeImageAsyncAction<P extends EndpointPath>(desc: CreatorDescri
           if (typeof refused === 'object' && refused !== null) {
             markFailure(refused, { kind: 'refused', code: envelope.code, msg: envelope.msg });
           }
-          reqOpts?.cbError?.(refused);
+          // Heard once: a cbError that throws here is not called again below.
+          guarded(path, () => reqOpts?.cbError?.(refused));
         }
         return;
       }
