@@ -41,6 +41,38 @@ describe('account: copying answers in', () => {
     expect(state.profession_type).toEqual([]);
   });
 
+  test("CONFIG leaves the sign-in and the broker's own fields alone, whatever the back end names its settings", () => {
+    // Given a signed-in, certified broker in Guangdong with a profile and a recorded error
+    const own: Partial<AccountState> = {
+      agent_id: '1001',
+      province_id: '440000',
+      status: '3',
+      status_desc: 'ok',
+      isVerify: true,
+      agentInfo: { agentName: 'A' },
+      agentAccountInfo: { vip: 1 },
+      agent_cover: 'c.png',
+      error: true,
+      code: '0',
+      msg: 'm',
+    };
+    const held = given(own);
+
+    // When the settings carry keys of the same names
+    const clash = Object.fromEntries(Object.keys(own).map((key) => [key, 'from config']));
+    const state = run(held, act(T.CONFIG, { ...clash, help_url: 'h', house_type: [{ key: 1, value: '住宅' }] }));
+
+    // Then only the settings change
+    expect(state).toMatchObject(own);
+    expect(state.help_url).toBe('h');
+    expect(state.house_type).toEqual([{ key: 1, value: '住宅' }]);
+  });
+
+  test.each([[null], [['a']], ['text']])('CONFIG with a payload of %j copies nothing', (data) => {
+    const state = run(given(), act(T.CONFIG, data as unknown as Payload));
+    expect(state).toEqual(initialAccountState);
+  });
+
   test('LOGIN takes the broker, his default province and the sign-in status', () => {
     const state = run(given(), act(T.LOGIN, { id: 7, defaultArea: '110000', status: 1, status_desc: 'ok', x: 1 }));
     expect(state).toMatchObject({ agent_id: 7, province_id: '110000', status: 1, status_desc: 'ok' });

@@ -60,6 +60,25 @@ export const initialAccountState: AccountState = {
 
 const COUNTS = ['fansCount', 'concernCount'];
 
+/**
+ * The fields that the sign-in and the broker's own answers keep. A setting of
+ * the back end under one of these names must not sign the broker out, move
+ * his province or certify him, so `CONFIG` copies every other field only.
+ */
+export const ACCOUNT_OWN_FIELDS: readonly string[] = [
+  'agent_id',
+  'province_id',
+  'status',
+  'status_desc',
+  'isVerify',
+  'agentInfo',
+  'agentAccountInfo',
+  'agent_cover',
+  'error',
+  'code',
+  'msg',
+];
+
 function truthyText(value: unknown): boolean {
   return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value !== 0);
 }
@@ -92,8 +111,10 @@ function cancelConcern(state: AccountState, data: { status?: unknown }): Account
 
 export function account(state: AccountState = initialAccountState, action: AppAction): AccountState {
   switch (action.type) {
-    case T.CONFIG:
-      return { ...state, ...answerIn(action) };
+    case T.CONFIG: {
+      const data = answerIn(action);
+      return { ...state, ...without(isRecord(data) ? data : {}, ACCOUNT_OWN_FIELDS) };
+    }
     case T.LOGIN: {
       const data = answerIn(action);
       return {

@@ -22,6 +22,12 @@ describe('config: settings and red dots', () => {
     expect(state.point).toEqual({});
   });
 
+  test('CONFIG keeps the red dots when a setting is named "point"', () => {
+    const state = config(given({ group: 1 }), act(T.CONFIG, { point: 'x', help_url: 'h' }));
+    expect(state.point).toEqual({ group: 1 });
+    expect(state.help_url).toBe('h');
+  });
+
   test('CONFIG_MESSAGE_POINT keeps a copy of the answer', () => {
     const answer = { group: 1, mine: 0 };
     const state = config(given(), act(T.CONFIG_MESSAGE_POINT, answer));

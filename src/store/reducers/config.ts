@@ -1,7 +1,7 @@
 import type { RedPointMap } from '../../services/answers';
 import type { Payload } from '../../services/types';
 import * as T from '../actionTypes';
-import { answerIn, truthyFlag } from '../paging';
+import { answerIn, isRecord, truthyFlag, without } from '../paging';
 import type { AppAction } from '../types';
 
 export type { RedPointMap };
@@ -26,8 +26,11 @@ function changePoint(state: ConfigState, key: unknown): ConfigState {
 
 export function config(state: ConfigState = initialConfigState, action: AppAction): ConfigState {
   switch (action.type) {
-    case T.CONFIG:
-      return { ...state, ...answerIn(action) };
+    case T.CONFIG: {
+      // A setting named "point" must not wipe the red dots, which only their own answer sets.
+      const data = answerIn(action);
+      return { ...state, ...without(isRecord(data) ? data : {}, ['point']) };
+    }
     case T.CONFIG_MESSAGE_POINT:
       return { ...state, point: { ...answerIn(action) } };
     case T.CHANGE_POINT:
