@@ -1,4 +1,4 @@
-import { setAgentId, setProvinceId } from '../services/session';
+import { brokerIdOf, setAgentId, setProvinceId } from '../services/session';
 import { store } from '../store';
 import { CHANGE_PROVINCE } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
@@ -23,7 +23,8 @@ export function restoreSignIn(
   dispatch: Dispatch = store.dispatch,
 ): void {
   const { agent_id, province_id } = record;
-  if ((typeof agent_id === 'string' && agent_id !== '') || typeof agent_id === 'number') setAgentId(agent_id);
+  const agentId = brokerIdOf(agent_id);
+  if (agentId !== undefined) setAgentId(agentId);
   if ((typeof province_id === 'string' && province_id !== '') || typeof province_id === 'number') {
     setProvinceId(province_id);
     keepProvinceInStore(String(province_id), dispatch);

@@ -8,6 +8,18 @@ const FIRST_PROVINCE_ID = '460000';
 let agentId = FIRST_AGENT_ID;
 let provinceId = FIRST_PROVINCE_ID;
 
+/**
+ * The id of a signed-in broker, or undefined when the value names none: an
+ * absent or blank id, and "0" (which the requests send before a sign-in),
+ * never count as signed in.
+ */
+export function brokerIdOf(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' || text === FIRST_AGENT_ID ? undefined : value;
+}
+
 export function getAgentId(): string {
   return agentId;
 }

@@ -10,6 +10,7 @@ import { CS, ScreenMetrics } from '../../ui/theme';
 import type { RootParamList } from '../navigation/routes';
 import type { SwitchNavigationProp } from '../navigation/SwitchNavigator';
 import { restoreSignIn } from '../signInRecord';
+import { completeSignIn } from '../splash/startDecision';
 import { guideExit } from './guideExit';
 
 export interface GuideSwitchScreenProps {
@@ -31,7 +32,9 @@ export class GuideSwitchScreen extends Component<GuideSwitchScreenProps, State> 
   override componentDidMount(): void {
     loadRecord<LoginState>(StorageKeys.loginState)
       .then((record) => {
-        if (record && !this.gone) restoreSignIn(record);
+        // Only a sign-in the start-up would accept too: a record of broker "0" or without a province is none.
+        const signIn = completeSignIn(record);
+        if (signIn && !this.gone) restoreSignIn(signIn);
       })
       .catch((error: unknown) => asyncLog('guide loginState', error));
   }

@@ -7,6 +7,9 @@ test.each([
   ['0', '460000', 'LoginSwitch'],
   [0, '460000', 'LoginSwitch'],
   ['', '460000', 'LoginSwitch'],
+  [' ', '460000', 'LoginSwitch'],
+  [' 0 ', '460000', 'LoginSwitch'],
+  ['101', ' ', 'LoginSwitch'],
   ['101', '', 'LoginSwitch'],
   [undefined, undefined, 'LoginSwitch'],
 ])('after the guide a broker %j in province %j goes to %s', (agentId, provinceId, to) => {

@@ -31,6 +31,15 @@ describe('where the app starts', () => {
       'LoginSwitch',
       ['Version', 'loginState'],
     ],
+    ...[{ agent_id: '0' }, { agent_id: 0 }, { agent_id: '  ' }, { agent_id: '101', province_id: ' ' }].map(
+      (record) =>
+        [
+          `a sign-in of ${JSON.stringify(record)}`,
+          { Version: '2.2.0', loginState: { province_id: '460000', ...record } },
+          'LoginSwitch',
+          ['Version', 'loginState'],
+        ] as const,
+    ),
     ['a sign-in, no advert', { Version: '2.2.0', loginState: signIn }, 'AppSwitch', ['Version', 'loginState', 'AD']],
     [
       'an advert record without picture',

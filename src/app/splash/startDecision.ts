@@ -1,4 +1,5 @@
 import type { StartAd } from '../../services/answers';
+import { brokerIdOf } from '../../services/session';
 import type { Payload } from '../../services/types';
 import { looseEqual } from '../../store/paging';
 
@@ -22,15 +23,16 @@ export type RecordLoader = (key: 'Version' | 'loginState' | 'AD') => Promise<unk
 
 function nonEmpty(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value !== '';
+  return typeof value === 'string' && value.trim() !== '';
 }
 
-/** The stored sign-in when it names both a broker and a province. */
+/** The stored sign-in when it names both a broker (not "0") and a province. */
 export function completeSignIn(record: unknown): SignInRecord | undefined {
   if (typeof record !== 'object' || record === null) return undefined;
   const { agent_id, province_id } = record as Payload;
-  if (!nonEmpty(agent_id) || !nonEmpty(province_id)) return undefined;
-  return { agent_id: String(agent_id), province_id: String(province_id) };
+  const agentId = brokerIdOf(agent_id);
+  if (agentId === undefined || !nonEmpty(province_id)) return undefined;
+  return { agent_id: agentId, province_id: String(province_id) };
 }
 
 export function hasAdvert(record: unknown): record is StartAd {

@@ -25,6 +25,14 @@ describe('what a sign-in answer leads to', () => {
     expect(signInOutcome({ id: 7, defaultArea: '110000', ...answer }, '460000')).toEqual({ kind: 'refused', text });
   });
 
+  test.each([[{}], [{ id: '' }], [{ id: '  ' }], [{ id: '0' }], [{ id: 0 }], [{ id: null }]])(
+    'a signed-in status for no broker (%j) is refused as bad data',
+    (answer) => {
+      const outcome = signInOutcome({ status: '3', defaultArea: '110000', ...answer } as SignInAnswer, '460000');
+      expect(outcome).toEqual({ kind: 'refused', text: '数据异常' });
+    },
+  );
+
   test('an empty answer is a refusal', () => {
     expect(signInOutcome(undefined, '460000').kind).toBe('refused');
   });

@@ -1,4 +1,6 @@
 import type { SignInAnswer } from '../../../services/answers';
+import { FAILURE_TEXTS } from '../../../services/failure';
+import { brokerIdOf } from '../../../services/session';
 import { truthyFlag } from '../../../store/paging';
 
 // What a "login/verify-code" answer means for the sign-in screen.
@@ -30,10 +32,14 @@ export function signInOutcome(data: SignInAnswer | null | undefined, currentProv
   if (!isSignedInStatus(answer.status)) {
     return { kind: 'refused', text: answer.status_desc == null ? '' : String(answer.status_desc) };
   }
+  // An answer that signs in nobody is no sign-in: storing it would start the
+  // next run signed out, and every request of this one would go as broker "0".
+  const agentId = brokerIdOf(answer.id);
+  if (agentId === undefined) return { kind: 'refused', text: FAILURE_TEXTS.badData };
   const newBroker = answer.status === 2 || answer.status === '2';
   return {
     kind: 'signedIn',
-    agentId: isPresent(answer.id) ? String(answer.id) : '',
+    agentId,
     provinceId: isPresent(answer.defaultArea) ? String(answer.defaultArea) : currentProvince,
     next: newBroker || truthyFlag(answer.isStore) ? 'InvitingCodeSwitch' : 'AppSwitch',
   };
