@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { API } from '../../services/api';
+import { failureOf, failureText } from '../../services/failure';
 import { postFetch } from '../../services/fetch';
 import { isStatus1 } from '../../store/paging';
 import { Toast } from '../../ui/controls';
@@ -33,11 +34,18 @@ export class InvitingCodeSwitchScreen extends Component<InvitingCodeSwitchScreen
   private onCode = (text: string): void => this.setState({ code: inviteDigits(text) });
 
   private confirm = async (): Promise<void> => {
+    const { code } = this.state;
+    // The input keeps digits only, so nothing left means no code was typed:
+    // sent, it would go out without one and come back as a refusal.
+    if (code === '') {
+      Toast.info('请输入邀请码', 1);
+      return;
+    }
     this.busy = Toast.loading('加载中', 0);
-    const answer = await postFetch(API.loginVerifyInviteCode, { code: this.state.code });
+    const answer = await postFetch(API.loginVerifyInviteCode, { code });
     if (this.gone) return;
     if (Object.keys(answer).length === 0) {
-      Toast.hide();
+      Toast.info(failureText(failureOf(answer)));
     } else if (isStatus1(answer.status)) {
       Toast.success('认证成功', 2);
       clearTimeout(this.wait);

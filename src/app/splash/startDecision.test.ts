@@ -31,15 +31,6 @@ describe('where the app starts', () => {
       'LoginSwitch',
       ['Version', 'loginState'],
     ],
-    ...[{ agent_id: '0' }, { agent_id: 0 }, { agent_id: '  ' }, { agent_id: '101', province_id: ' ' }].map(
-      (record) =>
-        [
-          `a sign-in of ${JSON.stringify(record)}`,
-          { Version: '2.2.0', loginState: { province_id: '460000', ...record } },
-          'LoginSwitch',
-          ['Version', 'loginState'],
-        ] as const,
-    ),
     ['a sign-in, no advert', { Version: '2.2.0', loginState: signIn }, 'AppSwitch', ['Version', 'loginState', 'AD']],
     [
       'an advert record without picture',
@@ -53,6 +44,16 @@ describe('where the app starts', () => {
     const decision = await decideStart(loader.load, '2.2.0');
     expect(decision.to).toBe(to);
     expect(loader.asked).toEqual(asked);
+  });
+
+  test.each([
+    [{ agent_id: '0', province_id: '460000' }],
+    [{ agent_id: 0, province_id: '460000' }],
+    [{ agent_id: '  ', province_id: '460000' }],
+    [{ agent_id: '101', province_id: ' ' }],
+  ])('a stored sign-in of %j signs nobody in: the sign-in follows', async (loginState) => {
+    const decision = await decideStart(loaderOf({ Version: '2.2.0', loginState }).load, '2.2.0');
+    expect(decision).toEqual({ to: 'LoginSwitch' });
   });
 
   test('a stored sign-in with numbers is restored as texts', async () => {

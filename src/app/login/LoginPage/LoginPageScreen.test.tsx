@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure, type AnswerFailure } from '../../../services/failure';
 import { getProvinceId, setAgentId, setProvinceId } from '../../../services/session';
 import { loadRecord, removeRecord } from '../../../services/storage';
 import type { Payload } from '../../../services/types';
@@ -62,5 +63,38 @@ describe('the sign-in answer', () => {
     await waitFor(() => expect(info).toHaveBeenCalledWith('验证码错误'));
     expect(navigate).not.toHaveBeenCalled();
     expect(await loadRecord('loginState')).toBeUndefined();
+  });
+});
+
+describe('a sign-in that fails', () => {
+  test.each<[string, string, { code: unknown; msg: unknown }, AnswerFailure]>([
+    [
+      'a refusal',
+      '验证码已过期',
+      { code: '0', msg: '验证码已过期' },
+      { kind: 'refused', code: '0', msg: '验证码已过期' },
+    ],
+    ['a refusal without a text', '数据异常', { code: '0', msg: '' }, { kind: 'refused', code: '0', msg: '' }],
+    ['the time-out', '网络请求超时', { code: '9999', msg: '网络请求超时' }, { kind: 'timeout' }],
+    ['an HTTP 500', '网络错误', { code: '8888', msg: '网络请求失败' }, { kind: 'http', status: 500 }],
+    ['a lost connection', '网络错误', { code: '8888', msg: '网络请求失败' }, { kind: 'network', message: 'down' }],
+  ])('%s tells the broker "%s" in place of the busy toast, and nothing is stored', async (_name, said, record, why) => {
+    // Given a sign-in under way
+    const info = vi.spyOn(Toast, 'info');
+    const harness = mountScreen(LoginPageScreen, { route: 'LoginPage', store });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '13800138000' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } });
+    act(() => {
+      fireEvent.click(screen.getByText('立即登录'));
+    });
+
+    // When it fails
+    harness.fail('Login', markFailure({ ...record }, why));
+
+    // Then the broker reads why, stays and may try again
+    expect(info).toHaveBeenCalledWith(said);
+    expect(harness.navigation.navigate).not.toHaveBeenCalled();
+    expect(await loadRecord('loginState')).toBeUndefined();
+    expect(screen.getByPlaceholderText('请输入验证码')).toHaveProperty('value', '123456');
   });
 });

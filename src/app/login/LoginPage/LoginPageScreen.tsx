@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { failureOf, failureText } from '../../../services/failure';
 import { asyncLog } from '../../../services/log';
 import { getProvinceId, setAgentId, setProvinceId } from '../../../services/session';
 import { type LoginState, saveRecord, StorageKeys } from '../../../services/storage';
@@ -9,6 +10,7 @@ import type { SignInAnswer } from '../../../services/answers';
 import { alert, network, type Subscription } from '../../../platform';
 import { Images } from '../../../images';
 import type { ScreenStoreProps } from '../../../store/connect';
+import type { JsonFailure } from '../../../store/types';
 import { InputRow, Toast } from '../../../ui/controls';
 import { Btns, CS, MyText } from '../../../ui/theme';
 import { Icon } from '../../../ui/icons/Icon';
@@ -101,8 +103,14 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
     this.busy = Toast.loading('登录中', 0);
     this.props.actions.Login(
       { mobile: normaliseMobile(mobile), code },
-      { cbSuccess: this.onSignedIn, cbError: () => Toast.hide() },
+      { cbSuccess: this.onSignedIn, cbError: this.onSignInFailed },
     );
+  };
+
+  // The broker is told why, in place of the busy toast, and may try again at once.
+  private onSignInFailed = (failure: JsonFailure): void => {
+    if (this.gone) return;
+    Toast.info(failureText(failureOf(failure)));
   };
 
   private onSignedIn = (data: SignInAnswer | null | undefined): void => {
