@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { appRouteNames, loginRouteNames, type AppStackParamList, type LoginStackParamList } from './routes';
 import { stackEntries } from './placeholders/standIns';
 import { appScreens, loginScreens } from './screens';
+import { Toast } from '../../ui/controls';
 
 // The header colours are the app's own look, not palette entries.
 export const appHeaderOptions: StackNavigationOptions = {
@@ -31,12 +32,16 @@ export const loginHeaderOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+// A screen left while its request runs takes its busy toast along, also when
+// it does not close it itself; a result toast it showed stays for the next one.
+export const stackListeners = { beforeRemove: () => Toast.hideBusy() };
+
 const App = createStackNavigator<AppStackParamList>();
 const Login = createStackNavigator<LoginStackParamList>();
 
 export function AppStack() {
   return (
-    <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions}>
+    <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions} screenListeners={stackListeners}>
       {stackEntries(appRouteNames, appScreens).map(([name, entry]) => (
         <App.Screen key={name} name={name} component={entry.screen as ComponentType<object>} options={entry.options} />
       ))}
@@ -46,7 +51,7 @@ export function AppStack() {
 
 export function LoginStack() {
   return (
-    <Login.Navigator initialRouteName="LoginPage" screenOptions={loginHeaderOptions}>
+    <Login.Navigator initialRouteName="LoginPage" screenOptions={loginHeaderOptions} screenListeners={stackListeners}>
       {stackEntries(loginRouteNames, loginScreens).map(([name, entry]) => (
         <Login.Screen
           key={name}

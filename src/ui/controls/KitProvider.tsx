@@ -3,6 +3,7 @@ import { GestureRoot } from './GestureRoot';
 import { Provider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { CS } from '../theme';
+import { BusyShield } from './BusyShield';
 // The kit's glyphs (list arrows, toast icons) are drawn from the antoutline font registered there.
 import '../icons/fontFaces';
 
@@ -24,6 +25,7 @@ export function KitProvider({ children }: { children: ReactNode }) {
     <GestureRoot>
       <Provider locale={zhCN} theme={kitTheme}>
         {children}
+        <BusyShield />
       </Provider>
     </GestureRoot>
   );

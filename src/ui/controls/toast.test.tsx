@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitProvider } from './KitProvider';
-import { Toast } from './toast';
+import { isBusy, Toast } from './toast';
 
 afterEach(() => {
   act(() => Toast.hide());
@@ -67,5 +67,64 @@ describe('Toast', () => {
     });
     act(() => Toast.remove(second));
     expect(screen.queryByText('加载中')).toBeNull();
+  });
+});
+
+describe('the busy shield', () => {
+  const shield = () => screen.queryByTestId('busy-shield');
+
+  test('stands while a loading toast shows and goes with it, however it ends', async () => {
+    renderKit();
+    act(() => {
+      Toast.loading('加载中');
+    });
+    expect(shield()).not.toBeNull();
+
+    // a result toast takes the busy toast's place, and is no modal one
+    act(() => {
+      Toast.info('数据异常');
+    });
+    expect(shield()).toBeNull();
+
+    let key = 0;
+    act(() => {
+      key = Toast.loading('请求中');
+    });
+    act(() => Toast.remove(key));
+    expect(shield()).toBeNull();
+  });
+
+  test('leaving a screen closes its busy toast but not a result toast', async () => {
+    renderKit();
+    act(() => {
+      Toast.loading('提交中');
+    });
+    act(() => Toast.hideBusy());
+    expect(isBusy()).toBe(false);
+    expect(screen.queryByText('提交中')).toBeNull();
+
+    act(() => {
+      Toast.success('提交成功', 0);
+    });
+    act(() => Toast.hideBusy());
+    await act(async () => {});
+    expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+
+  test('a timed loading toast takes its shield along when it ends by itself', () => {
+    vi.useFakeTimers();
+    try {
+      renderKit();
+      act(() => {
+        Toast.loading('提交中', 1);
+      });
+      expect(shield()).not.toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1500);
+      });
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

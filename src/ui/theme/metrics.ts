@@ -19,6 +19,14 @@ export function headerMetrics(os: string, width: number, height: number): Header
   return { paddingTop: 7, headerHeight: 44, notched };
 }
 
+/**
+ * The stack navigator's own header height: its default bar (44 on iOS, 64
+ * elsewhere, the web included) below the status bar's inset.
+ */
+export function stackHeaderHeight(os: string, topInset: number): number {
+  return (os === 'ios' ? 44 : 64) + topInset;
+}
+
 // Measured once at load, as the screens expect: rotating the phone later does not move the headers.
 const win = Dimensions.get('window');
 const measured = headerMetrics(Platform.OS, win.width, win.height);
