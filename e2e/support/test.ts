@@ -10,11 +10,7 @@ import { resetServer } from './backend.ts';
 export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
 /** Console lines that are known to be harmless. */
-export const CONSOLE_NOISE: readonly RegExp[] = [
-  /BackHandler is not supported on web/,
-  /unexpected operator/,
-  /Animated: `useNativeDriver` is not supported/,
-];
+export const CONSOLE_NOISE: readonly RegExp[] = [/unexpected operator/, /Animated: `useNativeDriver` is not supported/];
 
 export function isNoise(text: string): boolean {
   return CONSOLE_NOISE.some((pattern) => pattern.test(text));

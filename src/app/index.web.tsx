@@ -2,9 +2,12 @@
 // its style table) is evaluated.
 import './GlobalSetup';
 import { AppRegistry } from 'react-native';
-import { withUpdater } from '../platform';
+import { quietBackKey, withUpdater } from '../platform';
 import { AppName } from './AppName';
 import { AppRoot } from './AppRoot';
+
+// Before any of the kit's sheets subscribes to the back key.
+quietBackKey();
 
 const Root = withUpdater(AppRoot, { checkOnResume: true, installOnNextResume: true });
 

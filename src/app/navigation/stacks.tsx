@@ -4,6 +4,7 @@ import { appRouteNames, loginRouteNames, type AppStackParamList, type LoginStack
 import { stackEntries } from './placeholders/standIns';
 import { appScreens, loginScreens } from './screens';
 import { Toast } from '../../ui/controls';
+import { HeaderHeading } from './HeaderHeading';
 
 // The header colours are the app's own look, not palette entries.
 export const appHeaderOptions: StackNavigationOptions = {
@@ -18,6 +19,7 @@ export const appHeaderOptions: StackNavigationOptions = {
   headerTintColor: '#333333',
   headerTitleStyle: { color: '#222222' },
   headerTitleAlign: 'center',
+  headerTitle: HeaderHeading,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
   // On the web a card otherwise grows with its content past the window, so a
@@ -27,6 +29,7 @@ export const appHeaderOptions: StackNavigationOptions = {
 
 export const loginHeaderOptions: StackNavigationOptions = {
   headerTintColor: '#333333',
+  headerTitle: HeaderHeading,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
   cardStyle: { flex: 1 },

@@ -24,6 +24,15 @@ describe('the browser alert', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  test('draws in the colours it is given', () => {
+    render(<AlertHost look={{ accent: '#FF6500', title: '#333333', message: '#666666' }} />);
+    act(() => alert('验证码发送失败', '请稍后再试'));
+    expect(getComputedStyle(screen.getByText('确定')).color).toBe('rgb(255, 101, 0)');
+    expect(getComputedStyle(screen.getByText('验证码发送失败')).color).toBe('rgb(51, 51, 51)');
+    expect(getComputedStyle(screen.getByText('请稍后再试')).color).toBe('rgb(102, 102, 102)');
+    fireEvent.click(screen.getByText('确定'));
+  });
+
   test('an alert without buttons gets one "确定"; one without a title shows only the message', () => {
     render(<AlertHost />);
     act(() => alert('', '数据源非数组'));

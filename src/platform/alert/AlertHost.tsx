@@ -3,11 +3,21 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_BUTTON_TEXT } from './types';
 import { currentAlert, dismiss, hostMounted, pressButton, subscribe } from './queue';
 
+/** The colours of the dialog; the app hands in its own, so its alerts look like the rest of it. */
+export interface AlertLook {
+  /** Button captions, and their pressed tint. */
+  accent: string;
+  title: string;
+  message: string;
+}
+
+const NEUTRAL: AlertLook = { accent: '#1A73E8', title: '#202124', message: '#5F6368' };
+
 /**
  * Draws the app's alerts as a plain system dialog. The root mounts it once;
  * alerts raised before it mounts wait for it.
  */
-export function AlertHost() {
+export function AlertHost({ look = NEUTRAL }: { look?: AlertLook }) {
   const shown = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   useEffect(() => hostMounted(), []);
   if (!shown) return null;
@@ -17,17 +27,17 @@ export function AlertHost() {
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} accessible={false} onPress={() => dismiss(shown.id)} />
         <View style={styles.card} role="alertdialog" aria-modal aria-label={shown.title || shown.message}>
-          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          {shown.title ? <Text style={[styles.title, { color: look.title }]}>{shown.title}</Text> : null}
+          {shown.message ? <Text style={[styles.message, { color: look.message }]}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button, index) => (
               <Pressable
                 key={index}
                 role="button"
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.button, pressed && { backgroundColor: `${look.accent}1A` }]}
                 onPress={() => pressButton(shown.id, index)}
               >
-                <Text style={styles.buttonText}>{button.text ?? DEFAULT_BUTTON_TEXT}</Text>
+                <Text style={[styles.buttonText, { color: look.accent }]}>{button.text ?? DEFAULT_BUTTON_TEXT}</Text>
               </Pressable>
             ))}
           </View>
@@ -36,8 +46,6 @@ export function AlertHost() {
     </Modal>
   );
 }
-
-const ACCENT = '#1A73E8';
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -55,10 +63,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#202124', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 22, color: '#5F6368', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
+  message: { fontSize: 15, lineHeight: 22, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8, marginRight: -10 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(26,115,232,0.1)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: ACCENT },
+  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { facilities } from '#platform-implementation';
 
 export * from './types';
-export { AlertHost } from './AlertHost';
+export { AlertHost, type AlertLook } from './AlertHost';
 export const alert = facilities.alert.alert;
