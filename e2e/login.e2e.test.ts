@@ -177,16 +177,91 @@ describe('signing in', () => {
     await mobileInput(page).waitFor({ state: 'visible' });
   });
 
-  test('a failed transport closes the busy toast and the screen stays', async ({ app }) => {
+  test.for([
+    ['http500', '网络错误'],
+    ['nonjson', '网络错误'],
+    ['code0', '模拟失败'],
+    ['timeout', '网络请求超时'],
+  ] as const)(
+    'a sign-in answered with %s says "%s", stores nothing and can be tried again',
+    async ([kind, said], { app }) => {
+      const { page } = app;
+      await page.clock.install();
+      await page.clock.resume();
+      await setFault({ path: 'login/verify-code', kind });
+      await openSignIn(page);
+      await signIn(page, SEEDED);
+      await waitForJournal((entries) => entries.length === 1, { path: 'login/verify-code' });
+      if (kind === 'timeout') await page.clock.fastForward(30_000);
+      await toastShows(page, said);
+      await page.getByText('登录中', { exact: true }).waitFor({ state: 'detached' });
+      await shot(page, `login-failed-${kind}`);
+      expect(await readStorage(page, 'loginState')).toBeUndefined();
+      // the number and the code are still there, and the next try signs in
+      expect(await page.getByPlaceholder('请输入验证码').inputValue()).toBe('123456');
+      await page.getByText('立即登录', { exact: true }).click();
+      await tabsShow(page);
+    },
+  );
+
+  test('nothing longer than a field takes goes out', async ({ app }) => {
     const { page } = app;
-    await setFault({ path: 'login/verify-code', kind: 'http500' });
     await openSignIn(page);
-    await signIn(page, SEEDED);
-    await waitForJournal((entries) => entries.length === 1, { path: 'login/verify-code' });
-    await page.getByText('登录中', { exact: true }).waitFor({ state: 'detached' });
-    expect(await readStorage(page, 'loginState')).toBeUndefined();
-    await mobileInput(page).waitFor({ state: 'visible' });
+    const long = '1'.repeat(5000);
+    await mobileInput(page).fill(long);
+    await page.getByPlaceholder('请输入验证码').fill(long);
+    expect(await mobileInput(page).inputValue()).toBe('111 1111 1111');
+    expect(await page.getByPlaceholder('请输入验证码').inputValue()).toBe('111111');
+    await page.getByText('立即登录', { exact: true }).click();
+    const [asked] = await waitForJournal((entries) => entries.length === 1, { path: 'login/verify-code' });
+    expect(asked.fields).toMatchObject({ mobile: '11111111111', code: '111111' });
   });
+});
+
+describe('the invitation code, when it fails', () => {
+  async function openInvite(page: Page): Promise<void> {
+    await openSignIn(page);
+    await signIn(page, NEW_NUMBER);
+    await page.getByPlaceholder('请输入邀请码').waitFor({ state: 'visible' });
+  }
+
+  test('a code without digits is not sent', async ({ app }) => {
+    const { page } = app;
+    await openInvite(page);
+    await page.getByPlaceholder('请输入邀请码').fill('邀请码abc');
+    expect(await page.getByPlaceholder('请输入邀请码').inputValue()).toBe('');
+    await page.getByText('确定', { exact: true }).click();
+    await toastShows(page, '请输入邀请码');
+    expect(await journal({ path: 'login/verify-invite-code' })).toEqual([]);
+    // a pasted wall of digits is cut to the eight a code has
+    await page.getByPlaceholder('请输入邀请码').fill('9'.repeat(5000));
+    expect(await page.getByPlaceholder('请输入邀请码').inputValue()).toBe('99999999');
+  });
+
+  test.for([
+    ['http500', '网络错误'],
+    ['code0', '模拟失败'],
+    ['nulldata', '数据异常'],
+    ['timeout', '网络请求超时'],
+  ] as const)(
+    'answered with %s it says "%s"; the code stays for another try or a skip',
+    async ([kind, said], { app }) => {
+      const { page } = app;
+      await page.clock.install();
+      await page.clock.resume();
+      await openInvite(page);
+      await setFault({ path: 'login/verify-invite-code', kind });
+      await page.getByPlaceholder('请输入邀请码').fill('10022024');
+      await page.getByText('确定', { exact: true }).click();
+      await waitForJournal((entries) => entries.length === 1, { path: 'login/verify-invite-code' });
+      if (kind === 'timeout') await page.clock.fastForward(30_000);
+      await toastShows(page, said);
+      await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
+      expect(await page.getByPlaceholder('请输入邀请码').inputValue()).toBe('10022024');
+      await page.getByText('跳过', { exact: true }).click();
+      await tabsShow(page);
+    },
+  );
 });
 
 describe('the other sign-in screens', () => {
