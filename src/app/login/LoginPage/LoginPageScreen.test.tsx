@@ -98,3 +98,12 @@ describe('a sign-in that fails', () => {
     expect(screen.getByPlaceholderText('请输入验证码')).toHaveProperty('value', '123456');
   });
 });
+
+test('the code button, the clear button and the two links tell screen readers what they are', () => {
+  mountScreen(LoginPageScreen, { route: 'LoginPage', store });
+  fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '138' } });
+  expect(screen.getByRole('button', { name: '发送验证码' }).getAttribute('aria-disabled')).not.toBe('true');
+  expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: '收不到验证码？' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: '服务条款' })).toBeTruthy();
+});

@@ -158,7 +158,7 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
           clear
           extra={
             mobile ? (
-              <View style={styles.clear} accessibilityLabel="清除">
+              <View style={styles.clear} accessibilityRole="button" accessibilityLabel="清除">
                 <Icon name="oneIcon|icon_guanbi" size={14} />
               </View>
             ) : undefined
@@ -174,7 +174,11 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
           placeholderTextColor={CS.COLOR9}
           maxLength={6}
           extra={
-            <View style={[styles.codeBtn, { backgroundColor: counting ? CODE_GREY : CS.THEME11 }]}>
+            <View
+              style={[styles.codeBtn, { backgroundColor: counting ? CODE_GREY : CS.THEME11 }]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: counting }}
+            >
               <Text style={styles.codeBtnText}>{countdownCaption(countdown)}</Text>
             </View>
           }
@@ -182,12 +186,12 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
           style={styles.input}
         />
         <Btns.ThemeBtn_B text="立即登录" onPress={this.signIn} style={styles.signIn} />
-        <TouchableOpacity onPress={this.openCodeHelp} style={styles.helpLink}>
+        <TouchableOpacity accessibilityRole="link" onPress={this.openCodeHelp} style={styles.helpLink}>
           <Text style={styles.helpText}>收不到验证码？</Text>
         </TouchableOpacity>
         <View style={styles.termsRow}>
           <Text style={styles.termsText}>点击登录，表示您同意青杉房联的</Text>
-          <TouchableOpacity onPress={this.openTerms}>
+          <TouchableOpacity accessibilityRole="link" onPress={this.openTerms}>
             <Text style={styles.termsLink}>服务条款</Text>
           </TouchableOpacity>
         </View>
