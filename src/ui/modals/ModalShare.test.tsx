@@ -51,6 +51,22 @@ async function tap(text: string) {
 }
 
 describe('ModalShare', () => {
+  test.each([[true], [false]])(
+    "an answer that comes after the sheet's screen closed shows nothing (WeChat installed: %s)",
+    async (wechatInstalled) => {
+      installPlatformDouble({ wechatInstalled });
+      const ref = await open(PARAMS);
+      const sharing = ref.current!.share('session');
+      cleanup();
+      await act(async () => {
+        await sharing;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+      expect(toast).not.toHaveBeenCalled();
+      expect(callsOf('alert')).toEqual([]);
+    },
+  );
+
   test('without WeChat a tap shows only the alert and sends nothing', async () => {
     installPlatformDouble({ wechatInstalled: false });
     await open(PARAMS, '分享给客户');

@@ -61,6 +61,16 @@ const TARGETS: readonly { target: ShareTarget; name: string; picture: ImageSourc
 /** The sheet that shares to a WeChat chat or to Moments. */
 export class ModalShare extends Component<object, ShareState> {
   override state: ShareState = { visible: false, params: {}, viewTitle: '' };
+  // WeChat answers after the broker comes back to the app, maybe to another screen by then.
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   /** Keeps the parameters until the next opening and shows the sheet under the heading. */
   setModalParam(params: ShareParams, viewTitle?: string): void {
@@ -82,7 +92,9 @@ export class ModalShare extends Component<object, ShareState> {
     }
     let result: WeChatResult;
     try {
-      if (!(await wechat.isInstalled())) {
+      const installed = await wechat.isInstalled();
+      if (!this.mounted) return;
+      if (!installed) {
         alert('没有安装微信', '请先安装微信客户端', [{ text: '确定' }]);
         return;
       }
@@ -92,6 +104,7 @@ export class ModalShare extends Component<object, ShareState> {
       asyncLog('wechat share', error);
       return;
     }
+    if (!this.mounted) return;
     if (looseEqual(result?.errCode, 0)) {
       Toast.info('分享成功', 2);
       this.hide();
