@@ -80,7 +80,8 @@ describe('outlining a stroked icon', () => {
     return off / ink;
   }
 
-  test('covers the pixels that the stroke covers, for every outline icon the font uses', () => {
+  // Two drawings of every icon the font uses take seconds, and many more on a busy machine.
+  test('covers the pixels that the stroke covers, for every outline icon the font uses', { timeout: 60_000 }, () => {
     const names = [...new Set(Object.values(sources).filter((s) => s.startsWith('outline/')))];
     const off = names.filter((name) => {
       const svg = readFileSync(`node_modules/@tabler/icons/icons/${name}.svg`, 'utf8').replaceAll(

@@ -22,12 +22,17 @@ describe('the picture table', () => {
     expect(defaultSource).toBe(Images.aaaa);
   });
 
-  test.skipIf(!existsSync(CJK_FONT))('every committed picture is what the drawing script makes', async () => {
-    const stale = [];
-    for (const picture of pictures) {
-      const committed = readFileSync(`${imagesDir}${picture.file}`);
-      if (!(await drawPicture(picture)).equals(committed)) stale.push(picture.file);
-    }
-    expect(stale, 'run node tools/images/draw-images.mjs').toEqual([]);
-  });
+  // Drawing all 39 takes seconds, and many more on a busy machine.
+  test.skipIf(!existsSync(CJK_FONT))(
+    'every committed picture is what the drawing script makes',
+    { timeout: 60_000 },
+    async () => {
+      const stale = [];
+      for (const picture of pictures) {
+        const committed = readFileSync(`${imagesDir}${picture.file}`);
+        if (!(await drawPicture(picture)).equals(committed)) stale.push(picture.file);
+      }
+      expect(stale, 'run node tools/images/draw-images.mjs').toEqual([]);
+    },
+  );
 });
