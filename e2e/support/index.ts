@@ -19,6 +19,9 @@ export {
   type JournalPart,
   type FaultKind,
 } from './backend.ts';
+export { settled, nextFrame, pageAtRest, wheel } from './motion.ts';
+export { appIdle } from './idle.ts';
+export { pauseClock } from './clock.ts';
 export {
   openHomeTab,
   configLoaded,

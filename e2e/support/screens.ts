@@ -3,8 +3,9 @@
 // what is on screen.
 
 import type { JSHandle, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { DoubleNext } from '../../src/platform/double/state';
-import { openApp, SIGNED_IN, type StorageRecords } from './app.ts';
+import { openApp, readStorage, SIGNED_IN, type StorageRecords } from './app.ts';
 import { journal, waitForJournal, type JournalEntry } from './backend.ts';
 import { emitNotification, installPlatformDouble, platformCalls } from './platform.ts';
 
@@ -40,6 +41,21 @@ export async function openHomeList(page: Page, storage: StorageRecords = SIGNED_
   await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
 }
 
+/**
+ * Starts the app again on what it stored, as a broker reopening it would: a
+ * signed-in start first shows the advertisement the previous start fetched,
+ * which the broker skips rather than sit out its countdown. For a page whose
+ * app started signed in (only such a start fetches the next advertisement).
+ */
+export async function restartApp(page: Page): Promise<void> {
+  // The start fetches the next start's advertisement after it has opened.
+  await expect.poll(() => readStorage(page, 'AD'), { timeout: 10_000 }).toBeDefined();
+  const stored = (await readStorage(page, 'AD')) as { adReader?: unknown };
+  const showsAdvert = typeof stored.adReader === 'object' && stored.adReader !== null;
+  await page.reload();
+  if (showsAdvert) await page.getByText(/^跳过\d$/).click();
+}
+
 /** Runs `step` and returns the home list request it caused. */
 export async function listRequestAfter(step: () => Promise<void>): Promise<JournalEntry> {
   const before = (await journal({ path: 'home/list' })).length;
@@ -58,6 +74,23 @@ export async function tabsShow(page: Page): Promise<void> {
 /** Waits for a toast's text. */
 export async function toastShows(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** The longest a timed toast stands (the control kit's standing length), in seconds. */
+export const TOAST_SECONDS = 3;
+
+/**
+ * Lets a timed toast's time pass on the page clock and waits until the toast
+ * has gone, so that the next one is not taken for it and a toast's mask no
+ * longer covers the screen. The test installs the clock
+ * (`page.clock.install()`) before it opens the app.
+ */
+export async function toastRunsOut(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true }).filter({ visible: true });
+  await toast.waitFor();
+  // and the frames of its closing animation
+  await page.clock.runFor(TOAST_SECONDS * 1000 + 1000);
+  await toast.waitFor({ state: 'hidden' });
 }
 
 /** A tapped push notification that opens `route`, as on the phone. */

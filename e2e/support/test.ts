@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
 import { shot } from './app.ts';
 import { resetServer } from './backend.ts';
+import { watchRequests } from './idle.ts';
 
 export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
@@ -35,6 +36,7 @@ export const test = base
     await resetServer();
     const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
     const page = await context.newPage();
+    watchRequests(page);
     const app: AppPage = { page, pageErrors: [], consoleErrors: [] };
     page.on('pageerror', (error) => app.pageErrors.push(error));
     page.on('console', (message) => {
