@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { baseUrl } from './backend.ts';
+import { pageAtRest } from './motion.ts';
 
 export const ARTIFACTS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
@@ -56,11 +57,28 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   return (JSON.parse(text) as { rawData?: unknown }).rawData;
 }
 
-/** Saves a screenshot as e2e/artifacts/<name>.png and returns its path. */
-export async function shot(page: Page, name: string): Promise<string> {
+async function saveScreenshot(page: Page, name: string): Promise<string> {
   const safe = name.replace(/[^\p{L}\p{N}._-]+/gu, '_').replace(/^\.+/, '') || 'shot';
   const file = path.join(ARTIFACTS_DIR, `${safe}.png`);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: file });
   return file;
+}
+
+/** E2E_SHOTS=1 keeps a picture of every step a test names; else only failures leave one. */
+export const SHOTS = process.env.E2E_SHOTS === '1';
+
+/**
+ * With E2E_SHOTS=1, saves a screenshot as e2e/artifacts/<name>.png once the
+ * page has come to rest, and returns its path; otherwise takes none.
+ */
+export async function shot(page: Page, name: string): Promise<string | undefined> {
+  if (!SHOTS) return undefined;
+  await pageAtRest(page);
+  return saveScreenshot(page, name);
+}
+
+/** The page as a test left it when it failed: e2e/artifacts/failed-<test name>.png. */
+export function failureShot(page: Page, testName: string): Promise<string> {
+  return saveScreenshot(page, `failed-${testName}`);
 }

@@ -3,6 +3,7 @@ export {
   openApp,
   readStorage,
   shot,
+  SHOTS,
   SIGNED_IN,
   signedInAs,
   GUIDE_SEEN,

@@ -4,7 +4,7 @@
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
-import { shot } from './app.ts';
+import { failureShot } from './app.ts';
 import { resetServer } from './backend.ts';
 import { watchRequests } from './idle.ts';
 
@@ -47,7 +47,7 @@ export const test = base
     onCleanup(async () => {
       // The test's outcome is known by now; the page is still open for a last look.
       if (task.result?.state === 'fail') {
-        await shot(page, `failed-${task.name}`).catch(() => undefined);
+        await failureShot(page, task.name).catch(() => undefined);
         if (app.consoleErrors.length > 0) console.error(`console of "${task.name}":\n${app.consoleErrors.join('\n')}`);
       }
       await context.close();
