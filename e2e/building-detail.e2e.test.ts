@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import { baseUrl, journal, openApp, shot, signedInAs, test, waitForJournal } from './support/index.ts';
-import { openByNotification, openHomeTab, visibleText } from './support/screens.ts';
+import { goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
 import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
 
 // The building detail as a broker reaches it from the home list: what it
@@ -238,12 +238,8 @@ describe('building screens stacked on each other', () => {
       params: { buildingId: '102', companyId: '502', requestType: 1, masterId: 0, fromPage: 'BUILDING_PAGE' },
     });
     await visibleText(page, '海口·蓝湾壹号').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await goBack(page);
+    await goBack(page);
     // Then 101 asked for itself again and shows itself
     const asked = await waitForJournal((entries) => entries.length === 3, { path: 'home/detail' });
     expect(asked.map((entry) => entry.fields.building_id)).toEqual(['101', '102', '101']);
@@ -264,7 +260,7 @@ describe('building screens stacked on each other', () => {
     await shot(page, 'building-detail-no-type');
     expect(await journal({ path: 'home/detail' })).toEqual([]);
     expect(await journal({ path: 'home/quick-detail' })).toEqual([]);
-    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+    await goBack(page);
     await page.getByTestId('home-card').first().waitFor({ state: 'visible' });
   });
 });

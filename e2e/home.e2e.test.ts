@@ -16,7 +16,7 @@ import {
   type FaultKind,
   type JournalEntry,
 } from './support/index.ts';
-import { storeState } from './support/screens.ts';
+import { goBack, storeState } from './support/screens.ts';
 import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
@@ -237,10 +237,7 @@ describe('the province', () => {
     await provinceChip(page, '广东').click();
     await waitForJournal((seen) => seen.some((entry) => entry.fields.province_id === '440000'), { path: 'home/list' });
     // Back on the home tab
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .first()
-      .click();
+    await goBack(page);
     await page.getByText(seededNames('440000')[0], { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('home-province').textContent()).toContain('广东');
     await expect.poll(() => loadingToast(page).count()).toBe(0);

@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import { journal, shot, test, waitForJournal } from './support/index.ts';
-import { openHomeTab, routesAbove } from './support/screens.ts';
+import { goBack, openHomeTab, routesAbove } from './support/screens.ts';
 import { emitNotification, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
@@ -114,11 +114,7 @@ describe('the house-type page', () => {
     // The house type's contacts start further down the building's list.
     expect(data.map((contact) => contact.agent_id)).toEqual(['1003', '1005', '1002']);
     // The contact list now lies over the house type: back to it.
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await goBack(page);
 
     await visibleText(page, '  收藏到对客').click();
     const [collected] = await waitForJournal((entries) => entries.length === 1, {

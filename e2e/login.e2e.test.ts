@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { GUIDE_SEEN, journal, openApp, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
-import { tabsShow, toastShows } from './support/screens.ts';
+import { goBack, tabsShow, toastShows } from './support/screens.ts';
 
 const SEEDED = '13800138000';
 const NEW_NUMBER = '13912345678';
@@ -272,10 +272,7 @@ describe('the other sign-in screens', () => {
     await page.getByText('4、如以上都不能解决，请联系客服', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('失败原因', { exact: true }).waitFor({ state: 'visible' });
     await shot(page, 'login-code-help');
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .first()
-      .click();
+    await goBack(page);
     await page.getByText('服务条款', { exact: true }).click();
     await page.getByText('重要须知:', { exact: true }).waitFor({ state: 'visible' });
     await shot(page, 'login-terms');

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
-import { openHomeTab, visibleText } from './support/screens.ts';
+import { goBack, openHomeTab, visibleText } from './support/screens.ts';
 import { emitNotification, platformCalls, setNext } from './support/platform.ts';
 
 // A report's road: a building, its unlock gate, its contacts, "报备" and the
@@ -193,7 +193,7 @@ describe('the contact list', () => {
     });
     await waitForJournal((seen) => seen.some((entry) => entry.fields.building_id === '102'), { path: 'home/detail' });
     await visibleText(page, '海口·蓝湾壹号').first().waitFor();
-    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).first().click();
+    await goBack(page);
     await visibleText(page, '用青杉房联报备，结佣双保障').waitFor();
 
     await card(page, '王志强').getByText('报错', { exact: true }).click();
@@ -249,11 +249,7 @@ describe('the contact list', () => {
     await shot(page, 'report-contacts-call');
     await visibleText(page, '再想想').click();
     await waitForJournal((seen) => seen.length === 1, { path: 'building/free-mobile-link' });
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await goBack(page);
 
     // The building's own contacts all have their numbers shown: dialled directly, after a log
     await openContacts(page, '海口·万泉湾');

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { journal, setFault, shot, test, waitForJournal } from './support/index.ts';
-import { alerts, button, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import { alerts, button, goBack, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
 // The SMS recipients of a building's report notices, reached from its report
@@ -110,11 +110,7 @@ describe('the SMS recipients of a building', () => {
     await pressUncovered(page, input);
     await expect.poll(() => visibleId(page, 'sms-input-row').count()).toBe(0);
     expect(await journal({ path: 'report/add-send-sms' })).toHaveLength(2);
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await goBack(page);
     await visibleText(page, '报备短信通知人设置').click();
     await waitForJournal((entries) => entries.length === 2, { path: 'report/sms-list' });
     await expect.poll(() => rowTexts(page)).toEqual(['陈晓雯13907561234设为主审', '李雷13912345678取消主审']);

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { journal, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
-import { listRequestAfter, openHomeList, visibleText } from './support/screens.ts';
+import { goBack, listRequestAfter, openHomeList, visibleText } from './support/screens.ts';
 
 const PILL_TEXT = '经纪人找房，上青杉看房';
 
@@ -171,11 +171,7 @@ describe('a province change from the search screen', () => {
     expect(await readStorage(page, 'loginState')).toEqual({ agent_id: '1001', province_id: '440000' });
 
     // And back on the home tab, Guangdong's first page shows
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await goBack(page);
     await expect(page.getByTestId('home-province').textContent()).resolves.toContain('广东');
     await visibleText(page, '广州·天悦华庭').first().waitFor({ state: 'visible' });
 

@@ -12,7 +12,7 @@ import {
   test,
   waitForJournal,
 } from './support/index.ts';
-import { storeState, tabsShow } from './support/screens.ts';
+import { goBack, storeState, tabsShow } from './support/screens.ts';
 import { installPlatformDouble, platformCalls } from './support/platform.ts';
 
 describe('the first start', () => {
@@ -142,10 +142,7 @@ describe('the start advertisement', () => {
     });
     expect(header?.line).toBe('rgb(244, 244, 244)');
     expect(header?.shadow).toMatch(/^(none|rgba\(0, 0, 0, 0\) 0px 0px 0px 0px)$/);
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .first()
-      .click();
+    await goBack(page);
     await tabsShow(page);
     expect(await page.locator('iframe').count()).toBe(0);
   });

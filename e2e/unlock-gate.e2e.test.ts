@@ -86,11 +86,7 @@ describe('the gate in its order, on "电话/报备"', () => {
         });
         // The store counts the building open now: back on the building the contact's name shows, and the
         // next gated action asks nothing.
-        await page
-          .getByRole('button', { name: /back|返回/i })
-          .filter({ visible: true })
-          .first()
-          .click();
+        await goBack(page);
         await visibleText(page, building(id).linkman[0].name).waitFor();
         await visibleText(page, '收藏到对客').click();
         await visibleText(page, '已收藏').waitFor();
