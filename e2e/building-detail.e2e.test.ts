@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
-import { baseUrl, journal, openApp, shot, signedInAs, test, waitForJournal } from './support/index.ts';
+import { baseUrl, journal, openApp, shot, signedInAs, test, waitForJournal, wheel } from './support/index.ts';
 import { goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
 import { emitNotification, installPlatformDouble, platformCalls, setNext } from './support/platform.ts';
 
@@ -35,9 +35,7 @@ async function headerColour(page: Page): Promise<string> {
 }
 
 async function scrollContent(page: Page, deltaY: number): Promise<void> {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(300);
+  await wheel(page, { x: 195, y: 500 }, { deltaY });
 }
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -77,13 +75,12 @@ describe('a building opened from the home list', () => {
     // the articles: five rows and an arrow
     for (const article of seed.article.slice(0, 5)) await visibleText(page, article.title).waitFor();
     expect(await visibleText(page, seed.article[5].title).count()).toBe(0);
-    await page.waitForTimeout(400);
     await shot(page, 'building-detail-top');
 
     // When the page scrolls past 200 the header turns white with the name; back up, it clears again
     expect(await headerColour(page)).toBe(CLEAR);
     await scrollContent(page, 700);
-    expect(await headerColour(page)).toBe(WHITE);
+    await expect.poll(() => headerColour(page)).toBe(WHITE);
     await shot(page, 'building-detail-scrolled');
     await page.getByLabel('展开楼盘参数').filter({ visible: true }).click();
     await visibleText(page, '预售许可证').waitFor();
@@ -92,7 +89,7 @@ describe('a building opened from the home list', () => {
     await visibleText(page, seed.article[5].title).waitFor();
     await shot(page, 'building-detail-bottom');
     await scrollContent(page, -5000);
-    expect(await headerColour(page)).toBe(CLEAR);
+    await expect.poll(() => headerColour(page)).toBe(CLEAR);
   });
 
   test.for<[string, string, string, string[]]>([
@@ -104,7 +101,6 @@ describe('a building opened from the home list', () => {
     await openHome(page, agentId);
     await openBuilding(page, name);
     for (const text of texts) await page.getByText(text).filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(300);
     await page.getByText('渠道政策').filter({ visible: true }).first().scrollIntoViewIfNeeded();
     await shot(page, `building-detail-policy-${agentId}-${name}`);
   });
@@ -150,7 +146,6 @@ describe('the two shares through WeChat', () => {
     await openBuilding(page, '海口·万泉湾');
     await visibleText(page, '微信分享客户 >').click();
     await visibleText(page, '分享给客户').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'building-detail-share-client');
     await visibleText(page, '微信').click();
     await visibleText(page, '分享成功').waitFor();

@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { journal, openApp, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
 import { installPlatformDouble, platformCalls } from './support/platform.ts';
+import { toastRunsOut } from './support/screens.ts';
 import { readSettings } from '../config/settings.mjs';
 
 // The ids the app under test was built with.
@@ -11,6 +12,8 @@ const lists = () => journal({ path: 'website/collection-list' });
 
 /** Opens the app for the broker and chooses the client-materials tab. */
 async function openClientTab(page: Page, agentId = '1001'): Promise<void> {
+  // The toasts' time is the page clock's, run on where a test waits for one to go.
+  await page.clock.install();
   await installPlatformDouble(page, { wechatInstalled: true });
   await openApp(page, { storage: signedInAs(agentId) });
   await page.getByTestId('tab-ScreenClient').waitFor({ state: 'visible', timeout: 20_000 });
@@ -48,7 +51,6 @@ describe('the client-materials tab', () => {
     // the second line joins rooms and area, the third city and district
     await cards.getByText('2-4室 | 93-123㎡').waitFor({ state: 'visible' });
     await cards.getByText('海口 | 秀英').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
     await shot(page, 'client-page');
     expect((await lists()).map((entry) => entry.fields.master_id)).toEqual(['1001']);
 
@@ -63,8 +65,7 @@ describe('the client-materials tab', () => {
     await openCertifiedPage(page);
     // Given the first entry shown to clients and the second hidden from them
     await page.getByTestId('client-card-lock').first().click();
-    await page.getByText('关闭成功，客户不可见').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
+    await toastRunsOut(page, '关闭成功，客户不可见');
     await page.getByTestId('client-card-lock').nth(1).click();
     await page.getByText('打开成功，客户可见').waitFor({ state: 'visible' });
     await shot(page, 'client-entry-lock');
@@ -87,8 +88,7 @@ describe('the client-materials tab', () => {
     const { page } = app;
     await openCertifiedPage(page);
     await page.getByTestId('client-page-lock').click();
-    await page.getByText('关闭成功，客户不可见').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
+    await toastRunsOut(page, '关闭成功，客户不可见');
     await page.getByTestId('client-page-lock').click();
     await page.getByText('打开成功，客户可见').waitFor({ state: 'visible' });
     expect(await journal({ path: 'website/lock-collection-list' })).toHaveLength(2);
@@ -96,7 +96,6 @@ describe('the client-materials tab', () => {
     // When the page is shared after the lock changed
     await page.getByTestId('client-page-share').click();
     await page.getByText('分享给客户').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     expect(await page.getByText('微信朋友圈').count()).toBe(0);
     await shot(page, 'client-page-share');
     await page.getByText('微信', { exact: true }).click();
@@ -141,7 +140,6 @@ describe('the client-materials tab', () => {
     // When the broker taps the entry whose building was deleted
     await page.getByText('海口·椰海新城').click();
     await page.getByText('此楼盘已被发布人删除，是否取消收藏？').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await shot(page, 'client-deleted-question');
     // Then a cancel keeps it
     await page.getByText('再想想').click();

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { journal, readStorage, shot, test, waitForJournal } from './support/index.ts';
-import { listRequestAfter, openHomeList, toastShows } from './support/screens.ts';
+import { listRequestAfter, openHomeList, restartApp, toastRunsOut, toastShows } from './support/screens.ts';
 
 function cell(page: Page, name: 'area' | 'price' | 'rooms' | 'more'): Locator {
   return page.getByTestId(`filter-cell-${name}`);
@@ -25,7 +25,6 @@ describe('the area panel', () => {
     await area.waitFor({ state: 'visible' });
     await area.getByText('琼山', { exact: true }).click();
     await area.getByText('美兰', { exact: true }).click();
-    await page.waitForTimeout(300);
     await shot(page, 'filters-area-two-districts');
     const request = await listRequestAfter(() => area.getByText('确定', { exact: true }).click());
     // Then the panel closes, the cell reads "多选" and the request names the city and both districts
@@ -90,6 +89,8 @@ describe('the price panel', () => {
     app,
   }) => {
     const { page } = app;
+    // The refusal's toast goes as the page clock runs on
+    await page.clock.install();
     await openHomeList(page);
     await cell(page, 'price').click();
     const price = panel(page, 'price');
@@ -104,7 +105,7 @@ describe('the price panel', () => {
     await confirm.click();
     await toastShows(page, '最高价格应该大于最低价');
     await shot(page, 'filters-price-refused');
-    await page.getByText('最高价格应该大于最低价', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
+    await toastRunsOut(page, '最高价格应该大于最低价');
 
     // A missing bound
     await min.fill('');
@@ -195,7 +196,6 @@ describe('the rooms and more panels', () => {
     await cell(page, 'more').click();
     await more.getByText('公寓', { exact: true }).click();
     await more.getByText('70-90㎡', { exact: true }).click();
-    await page.waitForTimeout(300);
     await shot(page, 'filters-more-chosen');
     let request = await listRequestAfter(() => more.getByText('确定', { exact: true }).click());
     await more.waitFor({ state: 'detached' });
@@ -239,7 +239,7 @@ describe('a province change from the drop-down', () => {
     expect(await readStorage(page, 'loginState')).toEqual({ agent_id: '1001', province_id: '440000' });
 
     // And a reload starts in Guangdong
-    await page.reload();
+    await restartApp(page);
     await page.getByTestId('home-province').waitFor({ state: 'visible', timeout: 20_000 });
     await expect(page.getByTestId('home-province').textContent()).resolves.toContain('广东');
   });

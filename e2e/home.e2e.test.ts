@@ -3,23 +3,30 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import { md5 } from 'js-md5';
+import { REQUEST_TIMEOUT_MS } from '../src/services/transport.ts';
 import {
+  appIdle,
   baseUrl,
   journal,
   openApp,
   readStorage,
   setFault,
+  settled,
   shot,
   SIGNED_IN,
   test,
   waitForJournal,
+  wheel,
   type FaultKind,
   type JournalEntry,
 } from './support/index.ts';
-import { goBack, storeState } from './support/screens.ts';
+import { goBack, restartApp, storeState } from './support/screens.ts';
 import { emitNotification, installPlatformDouble, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
+
+/** The home tab asks for an update this long after it mounts. */
+const UPDATE_CHECK_DELAY_MS = 2000;
 
 /** Signed in, the guide of the version and the home tab's guide both seen. */
 const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
@@ -69,10 +76,9 @@ function filterFields(entry: JournalEntry): Record<string, unknown> {
   return rest;
 }
 
-/** Turns the wheel over the middle of the list. */
+/** Turns the wheel over the middle of the list, and waits until the list has scrolled. */
 async function wheelList(page: Page, deltaY: number): Promise<void> {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, deltaY);
+  await wheel(page, { x: 195, y: 500 }, { deltaY });
 }
 
 /** The rows the store holds for the home list. */
@@ -80,13 +86,16 @@ async function heldRows(page: Page): Promise<{ name?: string; jump_type?: number
   return ((await storeState(page)).home.list ?? []) as { name?: string; jump_type?: number; data_type?: number }[];
 }
 
-/** Scrolls to the end until the page is asked for (or gives up after a while). */
+/**
+ * Scrolls down until the page is asked for: a turn of the wheel, then a
+ * moment for the request it causes; the rows drawn as the list nears its end
+ * may need another turn (or gives up after a while).
+ */
 async function reachEnd(page: Page, ready: (entries: JournalEntry[]) => boolean): Promise<JournalEntry[]> {
-  for (let n = 0; n < 40; n += 1) {
+  for (let n = 0; n < 20; n += 1) {
     await wheelList(page, 4000);
-    const entries = await lists();
-    if (ready(entries)) return entries;
-    await page.waitForTimeout(150);
+    const entries = await waitForJournal(ready, { path: 'home/list', timeout: 1000 }).catch(() => undefined);
+    if (entries) return entries;
   }
   return waitForJournal(ready, { path: 'home/list', timeout: 2000 });
 }
@@ -94,7 +103,7 @@ async function reachEnd(page: Page, ready: (entries: JournalEntry[]) => boolean)
 /** A drag down from the list's top: the pull. */
 async function pull(page: Page): Promise<void> {
   await wheelList(page, -100_000);
-  await page.waitForTimeout(200);
+  await settled(page.getByTestId('home-card').first());
   const box = (await page.getByTestId('home-card').first().boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y - 100;
@@ -155,7 +164,6 @@ describe('the home list', () => {
     await reachEnd(page, (entries) => entries.some((entry) => entry.fields.page === 2 && entry.fault === 'http500'));
     // The list's end is reached again once the broker scrolls back a little and down again
     await wheelList(page, -800);
-    await page.waitForTimeout(300);
     const retried = await reachEnd(page, (entries) =>
       entries.some((entry) => entry.fields.page === 2 && entry.fault === undefined),
     );
@@ -163,27 +171,30 @@ describe('the home list', () => {
     await page.getByText(seededNames('460000')[20], { exact: true }).waitFor({ state: 'attached' });
   });
 
-  test.for<[FaultKind, number]>([
-    ['http500', 10_000],
-    ['code0', 10_000],
-    ['timeout', 45_000],
-  ])('home/list answering %s leaves the list as it was and closes the loading toast', async ([kind, wait], { app }) => {
-    const { page } = app;
-    const names = seededNames('460000');
-    await openHome(page);
-    await expect.poll(() => loadingToast(page).count()).toBe(0);
-    // Given the next list answer fails
-    await setFault({ path: 'home/list', kind, times: 1 });
-    // When the broker chooses his province again, which reloads page 1 under the loading toast
-    await chooseProvince(page, '海南');
-    await waitForJournal((entries) => entries.some((entry) => entry.fault === kind), { path: 'home/list' });
-    // Then the toast closes with the failure, the rows stay and nothing else is said
-    await loadingToast(page).waitFor({ state: 'hidden', timeout: wait });
-    await page.getByText(names[0], { exact: true }).waitFor({ state: 'visible' });
-    expect(await page.getByTestId('home-total').textContent()).toBe('99+');
-    expect(await page.getByText('数据异常').count()).toBe(0);
-    await shot(page, `home-list-${kind}`);
-  });
+  test.for<FaultKind>(['http500', 'code0', 'timeout'])(
+    'home/list answering %s leaves the list as it was and closes the loading toast',
+    async (kind, { app }) => {
+      const { page } = app;
+      const names = seededNames('460000');
+      // The page clock runs the request time-out out, not the test's time
+      await page.clock.install();
+      await openHome(page);
+      await expect.poll(() => loadingToast(page).count()).toBe(0);
+      // Given the next list answer fails
+      await setFault({ path: 'home/list', kind, times: 1 });
+      // When the broker chooses his province again, which reloads page 1 under the loading toast
+      await chooseProvince(page, '海南');
+      await waitForJournal((entries) => entries.some((entry) => entry.fault === kind), { path: 'home/list' });
+      // An unanswered request holds the toast until the client gives up on it
+      if (kind === 'timeout') await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+      // Then the toast closes with the failure, the rows stay and nothing else is said
+      await loadingToast(page).waitFor({ state: 'hidden' });
+      await page.getByText(names[0], { exact: true }).waitFor({ state: 'visible' });
+      expect(await page.getByTestId('home-total').textContent()).toBe('99+');
+      expect(await page.getByText('数据异常').count()).toBe(0);
+      await shot(page, `home-list-${kind}`);
+    },
+  );
 });
 
 describe('the province', () => {
@@ -205,7 +216,7 @@ describe('the province', () => {
     const after = entries.slice(change + 1);
     expect(after.find((entry) => entry.path === 'home/filter')?.fields.province_id).toBe('440000');
     expect(after.find((entry) => entry.path === 'home/list')?.fields).toMatchObject({ page: 1, province_id: '440000' });
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(
       (await journal({ path: 'home/list' })).filter((entry) => entry.fields.province_id === '440000'),
     ).toHaveLength(1);
@@ -217,7 +228,7 @@ describe('the province', () => {
     await shot(page, 'home-guangdong');
 
     // When the app starts again
-    await page.reload();
+    await restartApp(page);
     await page.getByTestId('home-card').first().waitFor({ state: 'visible', timeout: 20_000 });
     // Then it asks and shows Guangdong
     expect(await page.getByTestId('home-province').textContent()).toContain('广东');
@@ -260,7 +271,8 @@ describe('start-up', () => {
     // Extras from outside that name no route, or are no JSON, open nothing
     await emitNotification(page, JSON.stringify({ page: 'NoSuchScreen', params: {} }));
     await emitNotification(page, '{page: AD');
-    await page.waitForTimeout(500);
+    // Had either opened a screen, its script or its data would be on the way by now
+    await appIdle(page);
     expect(await page.getByTestId('home-card').first().isVisible()).toBe(true);
     // An Android notification: the JSON text of {page, params}
     const url = new URL('__page/spring-sale', baseUrl()).href;
@@ -279,12 +291,19 @@ describe('start-up', () => {
       name: 'appUpdate',
       value: { status: 2, edition: '2.3.0', news: ['新增地图找房', '修复已知问题'] },
     });
+    // The page's time stands still from its start, and moves only as the test says
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
     await openHome(page);
-    await page.getByText('2.3.0', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-    const [list] = await journal({ path: 'home/list' });
-    const [check] = await journal({ path: 'home/app-update' });
+    // Mounted while the clock stood: the check is due exactly 2 s on
+    await page.clock.runFor(UPDATE_CHECK_DELAY_MS - 1);
+    expect(await journal({ path: 'home/app-update' })).toEqual([]);
+    await page.clock.runFor(1);
+    const [check] = await waitForJournal((seen) => seen.length > 0, { path: 'home/app-update' });
     expect(check.fields.edition).toBe('2.2.0');
-    expect(check.at - list.at).toBeGreaterThanOrEqual(1900);
+    await page.clock.resume();
+    await page.getByText('2.3.0', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByText('新增地图找房').isVisible()).toBe(true);
     expect(await page.getByText('暂不', { exact: true }).isVisible()).toBe(true);
     await shot(page, 'home-update-offer');
@@ -297,9 +316,11 @@ describe('start-up', () => {
 
   test('without an offer the check says nothing', async ({ app }) => {
     const { page } = app;
+    await page.clock.install();
     await openHome(page);
+    await page.clock.fastForward(UPDATE_CHECK_DELAY_MS);
     await waitForJournal((seen) => seen.length > 0, { path: 'home/app-update' });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await page.getByText('立刻更新').count()).toBe(0);
     expect(await page.getByText('数据异常').count()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journal, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { appIdle, journal, setFault, shot, test, waitForJournal } from './support/index.ts';
 import { openByNotification, openHomeTab } from './support/screens.ts';
 import { platformCalls, setNext } from './support/platform.ts';
 import { readSettings } from '../config/settings.mjs';
@@ -62,7 +62,6 @@ describe('the broker’s own homepage', () => {
     expect(await page.getByText(/^简介：/).count()).toBe(0);
     // no upload in this run: the cover of the homepage as saved before
     expect(await coverShown(page)).toContain('pic-1001.svg');
-    await page.waitForTimeout(300);
     await shot(page, 'homepage-own');
     const [asked] = await journal({ path: 'website/master-info' });
     expect(asked.fields).toMatchObject({ master_id: '1001' });
@@ -74,7 +73,10 @@ describe('the broker’s own homepage', () => {
     // Given a cancelled album first: nothing is sent
     await page.getByText('更改').click();
     await page.getByText('选择相册').click();
-    await page.waitForTimeout(500);
+    await expect
+      .poll(async () => (await platformCalls(page, 'imagePicker')).filter((call) => call.method === 'openAlbum'))
+      .toHaveLength(1);
+    await appIdle(page);
     expect(await journal({ path: 'website/agent-cover-save' })).toEqual([]);
 
     // When the broker picks a picture
@@ -96,8 +98,6 @@ describe('the broker’s own homepage', () => {
     expect(upload.parts.at(-1)?.name).toBe('token');
     // and the cover is the uploaded one
     await expect.poll(() => coverShown(page)).toContain('pic-c1001n1.svg');
-    // the sheet's shade fades out meanwhile
-    await page.waitForTimeout(800);
     await shot(page, 'homepage-cover-uploaded');
   });
 
@@ -136,7 +136,6 @@ describe('another broker’s homepage', () => {
     await page.getByText('分享同行').waitFor({ state: 'visible' });
     expect(await coverShown(page)).toContain('pic-1002.svg');
     expect(await page.getByTestId('homepage-row').filter({ visible: true }).count()).toBe(2);
-    await page.waitForTimeout(300);
     await shot(page, 'homepage-other');
 
     // When he follows: no question, the button turns to "已关注"
@@ -148,7 +147,6 @@ describe('another broker’s homepage', () => {
     // When he unfollows: the question first, the button back after the confirm
     await page.getByText('已关注', { exact: true }).click();
     await page.getByText('您确定要取消吗？').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await shot(page, 'homepage-unfollow-question');
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('关注', { exact: true }).waitFor({ state: 'visible' });

@@ -69,14 +69,12 @@ describe('the house-type page', () => {
     // The bar names the building's first contact, not the house type's.
     await visibleText(page, shown.linkman[0].name).waitFor();
     await visibleText(page, shown.linkman[0].company).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'house-detail-top');
 
     // A floor plan opens the zoom viewer at that picture.
     await page.getByTestId('house-type-image').filter({ visible: true }).nth(1).click();
     const viewer = page.getByTestId('image-viewer-picture').filter({ visible: true });
     await viewer.waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'house-detail-viewer');
     await page.getByRole('button', { name: '关闭' }).filter({ visible: true }).click();
     await viewer.waitFor({ state: 'hidden' });
@@ -84,7 +82,6 @@ describe('the house-type page', () => {
     // The header's share goes to a client as a mini-program card.
     await visibleText(page, '微信分享客户 >').click();
     await visibleText(page, '分享给客户').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'house-detail-share');
     await visibleText(page, '微信').click();
     await visibleText(page, '分享成功').waitFor();
@@ -160,7 +157,6 @@ describe('the house-type page', () => {
     await visibleText(page, '  收藏到对客').click();
     await visibleText(page, prompt).waitFor();
     await visibleText(page, '支付10元').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, `house-detail-locked-${id}`);
     expect(await journal({ path: 'website/collection-building' })).toEqual([]);
     expect(await journal({ path: 'home/vip-log' })).toEqual([]);

@@ -1,6 +1,16 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { GUIDE_SEEN, journal, openApp, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
+import {
+  GUIDE_SEEN,
+  journal,
+  openApp,
+  pauseClock,
+  readStorage,
+  setFault,
+  shot,
+  test,
+  waitForJournal,
+} from './support/index.ts';
 import { goBack, tabsShow, toastShows } from './support/screens.ts';
 
 const SEEDED = '13800138000';
@@ -52,13 +62,17 @@ describe('the number and code rules', () => {
 
   test('a short number is refused with the toast, which goes after a second', async ({ app }) => {
     const { page } = app;
+    await page.clock.install();
     await openSignIn(page);
     await mobileInput(page).fill('138001');
+    await pauseClock(page);
     await codeButton(page).click();
     const toast = page.getByText('请输入有效的手机号码', { exact: true });
     await toast.waitFor({ state: 'visible' });
     await shot(page, 'login-short-number');
-    await toast.waitFor({ state: 'detached', timeout: 3000 });
+    // Gone within three seconds of the page's time, its closing animation included
+    await page.clock.runFor(3000);
+    await toast.waitFor({ state: 'detached' });
   });
 });
 
@@ -72,6 +86,8 @@ describe('the SMS code', () => {
     // When a number typed with blanks asks for a code
     await mobileInput(page).pressSequentially('138 0013 8000');
     expect(await mobileInput(page).inputValue()).toBe('138 0013 8000');
+    // From here on the page's time moves only as the test says
+    await pauseClock(page);
     await codeButton(page).click();
     // Then the request carries the digits only, signed, and the button counts
     const [sent] = await waitForJournal((entries) => entries.length === 1, { path: 'login/send-sms' });
@@ -126,6 +142,7 @@ describe('signing in', () => {
 
   test('an accepted invitation code certifies the broker and opens the tabs two seconds later', async ({ app }) => {
     const { page } = app;
+    await page.clock.install();
     await openSignIn(page);
     await signIn(page, NEW_NUMBER);
     const input = page.getByPlaceholder('请输入邀请码');
@@ -135,11 +152,15 @@ describe('signing in', () => {
     expect(await input.inputValue()).toBe('10022024');
     await input.fill('100220245');
     expect(await input.inputValue()).toBe('10022024');
+    await pauseClock(page);
     await page.getByText('确定', { exact: true }).click();
     await toastShows(page, '认证成功');
     const [asked] = await journal({ path: 'login/verify-invite-code' });
     expect(asked.fields.code).toBe('10022024');
     expect(asked.tokenOk).toBe(true);
+    // The two seconds pass on the page clock; then time runs again for the tabs' own animations
+    await page.clock.runFor(2000);
+    await page.clock.resume();
     await tabsShow(page);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journal, setFault, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { appIdle, journal, setFault, shot, test, waitForJournal, wheel, type JournalEntry } from './support/index.ts';
+import { turnDateWheel } from './support/dateWheels.ts';
 import { alerts, dayText, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 
 // The broker's own reports. The app's ways in (the mine and cooperation tabs)
@@ -23,20 +24,9 @@ async function listAsks(): Promise<JournalEntry[]> {
 async function scrollToEnd(page: Page, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
     // Away from the end first: the list calls its end again only after it was left.
-    await page.mouse.move(195, 640);
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(200);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(500);
+    await wheel(page, { x: 195, y: 640 }, { deltaY: -600 });
+    await wheel(page, { x: 195, y: 640 }, { deltaY: 20_000 });
   }
-}
-
-/** Turns one wheel of the open date picker by `steps` entries (negative: earlier). */
-async function turnWheel(page: Page, shownEntry: string, steps: number): Promise<void> {
-  const box = (await visibleText(page, shownEntry).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 34 * steps);
-  await page.waitForTimeout(800);
 }
 
 describe('my reports', () => {
@@ -68,6 +58,7 @@ describe('my reports', () => {
     await scrollToEnd(page);
     await waitForJournal((entries) => entries.some((entry) => entry.fields.page === 3), { path: 'report/index' });
     await scrollToEnd(page, 3);
+    await appIdle(page);
     expect((await listAsks()).map((entry) => entry.fields.page)).toEqual([1, 2, 3]);
 
     // And each stage tab asks its first page with its position
@@ -99,7 +90,7 @@ describe('my reports', () => {
 
     // When he moves the end back a year, before the start
     await visibleId(page, 'range-end').click();
-    await turnWheel(page, `${now.getFullYear()}年`, -1);
+    await turnDateWheel(page, `${now.getFullYear()}年`, -1);
     await visibleText(page, '完成').click();
     // Then the toast says so, nothing is asked and both bounds stay
     await visibleText(page, '结束时间必须大于开始时间').waitFor();
@@ -109,7 +100,7 @@ describe('my reports', () => {
 
     // When he moves the start back a year instead
     await visibleId(page, 'range-start').click();
-    await turnWheel(page, `${now.getFullYear()}年`, -1);
+    await turnDateWheel(page, `${now.getFullYear()}年`, -1);
     await visibleText(page, '完成').click();
     // Then the first page comes again for the longer range, which holds last month too
     const start = dayText(new Date(now.getFullYear() - 1, now.getMonth(), 1));
@@ -145,11 +136,10 @@ describe('my reports', () => {
     await visibleText(page, '海口·蓝湾壹号').waitFor();
     await visibleText(page, '王芳').waitFor();
     await visibleText(page, '带看人数 1').waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'my-report-detail');
     // A thumbnail opens the viewer on the step's pictures
     await visibleId(page, 'remark-picture').first().click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('image-viewer-picture').filter({ visible: true }).first().waitFor();
     await shot(page, 'my-report-detail-viewer');
     expect(await page.locator('img[src*="/__img/pic-v5002a"]').count()).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { settled, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
 import { goBack, openHomeTab, visibleText } from './support/screens.ts';
 import { emitNotification, platformCalls, setNext } from './support/platform.ts';
 
@@ -44,8 +44,7 @@ async function pickVisitTime(page: Page): Promise<string[]> {
     });
   const before = await minute();
   await visibleText(page, '带看时间').click();
-  await visibleText(page, '选择时间').waitFor();
-  await page.waitForTimeout(500);
+  await settled(visibleText(page, '选择时间'));
   await visibleText(page, '确定').click();
   const after = await minute();
   return [before, after];
@@ -82,7 +81,6 @@ describe('the report form', () => {
     // Then the checks speak in their order
     await submitExpecting(page, '请填写带看时间');
     const [earliest, latest] = await pickVisitTime(page);
-    await page.waitForTimeout(400);
     await shot(page, 'report-form-time');
     const own = await field(page, '请填您的联系方式');
     await own.fill('');
@@ -108,7 +106,6 @@ describe('the report form', () => {
     await page.getByLabel('带看人数', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, '选择带看人数').waitFor();
     await visibleText(page, '3').click();
-    await page.waitForTimeout(400);
     await shot(page, 'report-form-full');
 
     await visibleText(page, '提交').click();
@@ -245,7 +242,6 @@ describe('the contact list', () => {
       .getByText(/^拨打\(\d+秒\)$/)
       .filter({ visible: true })
       .waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'report-contacts-call');
     await visibleText(page, '再想想').click();
     await waitForJournal((seen) => seen.length === 1, { path: 'building/free-mobile-link' });

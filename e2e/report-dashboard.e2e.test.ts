@@ -10,10 +10,12 @@ import {
   openByNotification,
   openHomeTab,
   stackRoutes,
+  toastRunsOut,
   visibleId,
   visibleText,
 } from './support/screens.ts';
 import { setNext } from './support/platform.ts';
+import { datePicker, turnDateWheel } from './support/dateWheels.ts';
 
 // The manager's report dashboard and the two statistics pages. No tab leads
 // to the dashboard yet (the property-circle page that does is not written), so
@@ -65,6 +67,8 @@ function rowTexts(funnel: Funnel): string[] {
 }
 
 async function openHome(page: Page): Promise<void> {
+  // The toasts' time is the page clock's, run on where a test waits for one to go.
+  await page.clock.install();
   await openHomeTab(page, { platform: { wechatInstalled: true } });
 }
 
@@ -85,27 +89,8 @@ async function barLengths(page: Page, card: ReturnType<Page['getByTestId']>): Pr
 /** Opens a bound's day wheels, turns the year wheel one year back and presses "完成". */
 async function boundYearEarlier(page: Page, bound: 'range-start' | 'range-end'): Promise<void> {
   await visibleId(page, bound).click();
-  const modal = page.getByTestId('date-picker-modal');
-  await modal.waitFor();
-  await page.waitForTimeout(500);
-  const year = modal.getByText(`${new Date().getFullYear()}年`, { exact: true });
-  // The year wheel is the scrolling column around the year's entry; one entry is 34 high.
-  const scrolled = () =>
-    year.evaluate((element) => {
-      let node = element.parentElement;
-      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-      return node ? Math.round(node.scrollTop) : -1;
-    });
-  const target = (await scrolled()) - 34;
-  const box = (await year.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 3 && (await scrolled()) !== target; turn += 1) {
-    await page.mouse.wheel(0, target - (await scrolled()));
-    await page.waitForTimeout(400);
-  }
-  expect(await scrolled()).toBe(target);
-  // The wheel settles on its entry before the choice is read.
-  await page.waitForTimeout(600);
+  await turnDateWheel(page, `${new Date().getFullYear()}年`, -1);
+  const modal = datePicker(page);
   await modal.getByText('完成', { exact: true }).click();
   await modal.waitFor({ state: 'detached' });
 }
@@ -188,7 +173,6 @@ describe('the manager’s dashboard', () => {
       expect((await card.getByTestId('funnel-row').allTextContents())[0]).toBe(`报备100%${agent.total.count}`);
       expect((await barLengths(page, card))[0]).toBe(Math.round((TRACK * agent.total.percent) / 100));
     }
-    await page.waitForTimeout(300);
     await shot(page, 'report-dashboard');
 
     // When the all-agents card is tapped
@@ -243,13 +227,12 @@ describe('the manager’s dashboard', () => {
     expect(await statAsked()).toHaveLength(3);
     expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(new Date()));
 
-    await visibleText(page, '结束时间必须大于开始时间').waitFor({ state: 'hidden' });
+    await toastRunsOut(page, '结束时间必须大于开始时间');
     // And a start a year earlier is accepted
     await boundYearEarlier(page, 'range-start');
     const [, , , fourth] = await appSent('report/main-account-stat', 4);
     expect(sentFields(fourth)).toMatchObject({ building_id: '102', time_start: yearEarlierStart() });
     expect(await visibleId(page, 'range-start').textContent()).toBe(yearEarlierStart());
-    await page.waitForTimeout(300);
     await shot(page, 'report-dashboard-new-range');
 
     // Then a card opens its list with the new range, and "设置" the chosen building's settings

@@ -75,7 +75,6 @@ describe('the sub account manager', () => {
     const tags = visibleId(page, 'report-building-tags');
     for (const name of ['V 海口·万泉湾', '海口·蓝湾壹号', '海口·观澜雅苑']) await tags.getByText(name).waitFor();
     await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe('全部7');
-    await page.waitForTimeout(300);
     await shot(page, 'report-manager-tags');
 
     // When he taps the second building, its reports come with the tab and range kept

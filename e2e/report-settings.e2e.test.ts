@@ -1,7 +1,15 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { journal, setFault, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
-import { button, configLoaded, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import {
+  button,
+  configLoaded,
+  openByNotification,
+  openHomeTab,
+  toastRunsOut,
+  visibleId,
+  visibleText,
+} from './support/screens.ts';
 import { setNext } from './support/platform.ts';
 
 // A building's report settings, edited and read. The manager's dashboard that
@@ -13,6 +21,8 @@ const PHOTO =
 
 /** Signed in as the seeded manager of buildings 101 to 103, the home tab's guide seen. */
 async function openHome(page: Page): Promise<void> {
+  // The toasts' time is the page clock's, run on where a test waits for one to go.
+  await page.clock.install();
   await openHomeTab(page);
   // The unit options come from the configuration that the home tab asks for.
   await configLoaded();
@@ -28,10 +38,7 @@ async function submit(page: Page): Promise<void> {
 }
 
 /** Waits for a toast and for it to leave again, so the next one is not confused with it. */
-async function toast(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).waitFor();
-  await visibleText(page, text).waitFor({ state: 'hidden', timeout: 5_000 });
-}
+const toast = toastRunsOut;
 
 /** Picks a commission unit in the action sheet and waits for the sheet to close. */
 async function chooseUnit(page: Page, name: string): Promise<void> {
@@ -56,7 +63,6 @@ describe('the report settings of a building', () => {
     await visibleText(page, '按成交总价比例').waitFor();
     expect(await visibleId(page, 'policy-commission').inputValue()).toBe('2.7%');
     expect(await visibleId(page, 'picture-grid-tile').count()).toBe(2);
-    await page.waitForTimeout(300);
     await shot(page, 'report-settings-loaded');
 
     // The visit hours must be a decimal without a leading zero.
@@ -88,12 +94,10 @@ describe('the report settings of a building', () => {
     await button(page, '添加图片').click();
     await visibleText(page, '拍照').click();
     await expect.poll(() => visibleId(page, 'picture-grid-tile').count()).toBe(2);
-    await page.waitForTimeout(300);
     await shot(page, 'report-settings-edited');
 
     await submit(page);
     await visibleText(page, '保存成功').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'report-settings-saved');
     const [save] = await waitForJournal((entries) => entries.length === 1, { path: 'report/policy-save' });
     expect(save.tokenOk).toBe(true);
@@ -115,7 +119,7 @@ describe('the report settings of a building', () => {
     const reloads = await waitForJournal((entries) => entries.length === 2, { path: 'report/get-building-policy' });
     expect(reloads[1].seq).toBeGreaterThan(removal.seq);
 
-    await visibleText(page, '保存成功').waitFor({ state: 'hidden', timeout: 5_000 });
+    await toastRunsOut(page, '保存成功');
     await submit(page);
     await visibleText(page, '保存成功').waitFor();
     const saves = await waitForJournal((entries) => entries.length === 2, { path: 'report/policy-save' });
@@ -137,7 +141,6 @@ describe('the report settings of a building', () => {
     await expect.poll(() => pictures.count()).toBe(2);
     expect(await visibleId(page, 'policy-agent-company').count()).toBe(0);
     expect(await button(page, '提交').count()).toBe(0);
-    await page.waitForTimeout(300);
     await shot(page, 'report-settings-look');
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { journal, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { journal, nextFrame, setFault, shot, test, waitForJournal } from './support/index.ts';
 import { alerts, button, goBack, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
@@ -24,7 +24,10 @@ async function rowTexts(page: Page): Promise<string[]> {
   return (await rows(page).allTextContents()).map((text) => text.trim());
 }
 
-/** A swipe to the left, paced as a finger moves, which is what opens the kit's swipe rows. */
+/**
+ * A swipe to the left, paced as a finger moves (one step a frame), which is
+ * what opens the kit's swipe rows; it returns once the row stands open.
+ */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -33,10 +36,23 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 30; step += 1) {
     await page.mouse.move(start - step * 8, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await rowOpened(page, row);
+}
+
+/** Waits until a swiped row stands open: moved to the left of the screen, and still for two frames. */
+async function rowOpened(page: Page, row: Locator): Promise<void> {
+  const left = () => row.evaluate((element) => element.getBoundingClientRect().x);
+  await expect
+    .poll(async () => {
+      const before = await left();
+      await nextFrame(page);
+      await nextFrame(page);
+      return before < 0 && (await left()) === before;
+    })
+    .toBe(true);
 }
 
 /** Taps what the swipe uncovered at the right edge of the screen, level with the row. */
@@ -58,7 +74,6 @@ describe('the SMS recipients of a building', () => {
     const [listed] = await waitForJournal((entries) => entries.length === 1, { path: 'report/sms-list' });
     expect(listed.fields).toMatchObject({ building_id: '101' });
     expect(await rowTexts(page)).toEqual(['陈晓雯13907561234取消主审', '吴海燕13637626789设为主审']);
-    await page.waitForTimeout(300);
     await shot(page, 'report-sms-list');
 
     // "增加" opens the input row; its checks go name first.
@@ -75,7 +90,6 @@ describe('the SMS recipients of a building', () => {
     await visibleText(page, '添加失败').waitFor();
     expect(await visibleId(page, 'sms-input-name').inputValue()).toBe('李雷');
     await visibleId(page, 'sms-input-mobile').fill('13912345678');
-    await page.waitForTimeout(300);
     await shot(page, 'report-sms-input');
     await confirm(page);
     await visibleText(page, '添加成功').waitFor();
@@ -139,7 +153,6 @@ describe('the report-management product', () => {
     await openHome(page);
     await openByNotification(page, 'ReportManagerNo');
     await button(page, '我想咨询').waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'report-no');
     await button(page, '我想咨询').click();
 

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { journal, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
-import { goBack, listRequestAfter, openHomeList, visibleText } from './support/screens.ts';
+import { appIdle, journal, readStorage, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { goBack, listRequestAfter, openHomeList, restartApp, visibleText } from './support/screens.ts';
 
 const PILL_TEXT = '经纪人找房，上青杉看房';
 
@@ -27,7 +27,6 @@ describe('the search screen', () => {
     await expect(page.getByTestId('search-history').textContent()).resolves.toContain('万泉湾');
     const [asked] = await journal({ path: 'home/search' });
     expect(asked.fields).toMatchObject({ area_id: '460000', agent_id: '1001' });
-    await page.waitForTimeout(300);
     await shot(page, 'search-opened');
   });
 
@@ -124,7 +123,7 @@ describe('the search screen', () => {
     // When the answer for "万" arrives last
     releaseFirst();
     await waitForJournal((entries) => entries.some((entry) => entry.fields.wd === '万'), { path: 'home/search-like' });
-    await page.waitForTimeout(500);
+    await appIdle(page);
 
     // Then the rows are still those of "万泉"
     await expect(page.getByTestId('search-suggestions').textContent()).resolves.toBe(shownForLonger);
@@ -153,7 +152,6 @@ describe('a province change from the search screen', () => {
 
     // When the broker opens the drop-down from the title and picks Guangdong
     await page.getByTestId('search-province').click();
-    await page.waitForTimeout(400);
     await shot(page, 'search-province-dropdown');
     const filtersBefore = (await journal({ path: 'home/filter' })).length;
     const request = await listRequestAfter(() => visibleText(page, '广东').last().click());
@@ -176,7 +174,7 @@ describe('a province change from the search screen', () => {
     await visibleText(page, '广州·天悦华庭').first().waitFor({ state: 'visible' });
 
     // And a reload starts there
-    await page.reload();
+    await restartApp(page);
     await page.getByTestId('home-province').waitFor({ state: 'visible', timeout: 20_000 });
     await expect(page.getByTestId('home-province').textContent()).resolves.toContain('广东');
   });

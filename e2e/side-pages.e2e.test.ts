@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { appIdle, baseUrl, setFault, shot, test, waitForJournal } from './support/index.ts';
 import { configLoaded, goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
@@ -32,7 +32,6 @@ describe('the V pages of a company', () => {
     for (const line of ['青杉房联监管账户结佣', '佣金到监管账户，3个工作日内结佣！', '结佣流程公开透明'])
       await visibleText(page, line).waitFor();
     expect(await page.locator('img[src*="/__img/pic-c501"]').count()).toBe(3);
-    await page.waitForTimeout(400);
     await shot(page, 'side-v-escrow');
     // The page scrolls inside itself down to the last picture.
     const last = page.locator('img[src*="/__img/pic-c501c"]').locator('..');
@@ -159,11 +158,9 @@ describe('the help web page', () => {
     });
     await expect.poll(() => framedPage(page)).toBe(article.url);
     await visibleText(page, article.title).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'side-help-article');
     await page.getByTestId('help-share').filter({ visible: true }).getByRole('button').click();
     await visibleText(page, '微信朋友圈').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'side-help-article-share');
     await visibleText(page, '微信朋友圈').click();
     await visibleText(page, '分享成功').waitFor();
@@ -184,8 +181,9 @@ describe('the help web page', () => {
     await goBack(page);
     await page.getByRole('button', { name: '展开楼盘文章' }).filter({ visible: true }).click();
     await visibleText(page, '外部活动报名').click();
+    // The screen's title stands; its page would be drawn with it
     await visibleText(page, '外部活动报名').last().waitFor();
-    await page.waitForTimeout(800);
+    await appIdle(page);
     expect(await framedPage(page)).toBeNull();
   });
 
@@ -198,8 +196,8 @@ describe('the help web page', () => {
     const { page } = app;
     await openHome(page);
     await openByNotification(page, 'WebViewHelp', params);
-    // Wait until the screen stands, then look for a frame.
-    await page.waitForTimeout(800);
+    // Once the screen has what it asked for, it has drawn its page if it ever will.
+    await appIdle(page);
     expect(await framedPage(page)).toBeNull();
     expect(await page.locator('iframe').count()).toBe(0);
   });

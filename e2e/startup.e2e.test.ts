@@ -5,6 +5,7 @@ import {
   GUIDE_SEEN,
   journal,
   openApp,
+  pauseClock,
   readStorage,
   setFault,
   shot,
@@ -27,7 +28,6 @@ describe('the first start', () => {
     await page.mouse.move(300, 400);
     await page.mouse.wheel(390, 0);
     await start.waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await shot(page, 'startup-guide-2');
     await start.click();
     // Then the sign-in shows and the version is stored
@@ -89,12 +89,12 @@ describe('the start advertisement', () => {
       .poll(() => readStorage(page, 'AD'))
       .toMatchObject({ adReader: { image_url: expect.any(String) }, type: '2' });
 
-    // When the app starts again
+    // When the app starts again, its time moving only as the test says
+    await pauseClock(page);
     await page.reload();
     const skip = page.getByText(/^跳过\d$/);
     await skip.waitFor({ state: 'visible' });
     expect(await skip.textContent()).toBe('跳过6');
-    await page.waitForTimeout(300);
     await shot(page, 'startup-advert');
     await page.clock.runFor(1000);
     await expect.poll(() => skip.textContent()).toBe('跳过5');

@@ -64,7 +64,6 @@ describe('the gate in its order, on "电话/报备"', () => {
     await openBuilding(page, agentId, id);
     // When the broker taps "电话/报备"
     await visibleText(page, '电话/报备').click();
-    await page.waitForTimeout(500);
     await shot(page, `unlock-gate-${name}`);
     const contacts = { route: 'SelectPhone', params: { building_id: id } };
 
@@ -175,7 +174,6 @@ describe('the pay prompts', () => {
     await visibleText(page, '剩余数量是什么?').click();
     for (const line of AppConstants.VIP_CHARGE) await visibleText(page, line).waitFor();
     for (const caption of captions) await visibleText(page, caption).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, `unlock-gate-explainer-${agentId}`);
     await visibleText(page, captions[captions.length - 1]).click();
     const expected = captions.includes('去开通VIP') ? [{ route: 'MyPaySelect' }] : [];
