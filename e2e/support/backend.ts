@@ -1,6 +1,10 @@
-// The stand-in back end as the tests see it: its journal, its faults, its reset.
+// The stand-in back end as the tests see it: its journal, its faults, its
+// reset. Test files run side by side, so each worker runs a back end of its
+// own (its data, journal and faults are the worker's alone); the fixture of
+// `test` starts it and points these helpers at it before every test.
 
-import { inject } from 'vitest';
+import { readSettings } from '../../config/settings.mjs';
+import { createServer, type Devserver } from '../../devserver/server.mjs';
 
 export interface JournalPart {
   name: string;
@@ -24,9 +28,30 @@ export interface JournalEntry {
 
 export type FaultKind = 'http500' | 'timeout' | 'nonjson' | 'code0' | 'nulldata';
 
+/** A back end of this worker's own on a free port, serving the built app in `distDir`. */
+export async function startBackend(distDir: string): Promise<Devserver> {
+  const settings = readSettings(process.env);
+  const server = createServer({
+    salt: settings.APP_SIGN_SALT,
+    appId: settings.APP_ID,
+    apiPrefix: settings.APP_API_BASE,
+    distDir,
+  });
+  await server.listen(0);
+  return server;
+}
+
+let current: string | undefined;
+
+/** Points the helpers below at `url`, the back end of the running test's worker. */
+export function useBackend(url: string): void {
+  current = url;
+}
+
 /** "http://127.0.0.1:<port>/", the origin of both the app and its back end. */
 export function baseUrl(): string {
-  return inject('e2eBaseUrl');
+  if (current === undefined) throw new Error('no back end yet: end-to-end tests use the `test` of e2e/support');
+  return current;
 }
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {

@@ -1,11 +1,12 @@
 // `test` for end-to-end files: each test gets a fresh phone-sized page in its
-// own browser context, on a freshly reset back end, and fails when the page
-// throws an uncaught error.
+// own browser context, on its worker's freshly reset back end, and fails when
+// the page throws an uncaught error.
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
+import type { Devserver } from '../../devserver/server.mjs';
 import { failureShot } from './app.ts';
-import { resetServer } from './backend.ts';
+import { resetServer, startBackend, useBackend } from './backend.ts';
 import { watchRequests } from './idle.ts';
 
 export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -27,12 +28,19 @@ export interface AppPage {
 
 export const test = base
   // eslint-disable-next-line no-empty-pattern
+  .extend('backend', { scope: 'worker' }, async ({}, { onCleanup }): Promise<Devserver> => {
+    const server = await startBackend(inject('e2eDistDir'));
+    onCleanup(() => server.close());
+    return server;
+  })
+  // eslint-disable-next-line no-empty-pattern
   .extend('browser', { scope: 'file' }, async ({}, { onCleanup }): Promise<Browser> => {
     const browser = await chromium.connect(inject('e2eBrowserWs'));
     onCleanup(() => browser.close());
     return browser;
   })
-  .extend('app', async ({ browser, task }, { onCleanup }): Promise<AppPage> => {
+  .extend('app', async ({ backend, browser, task }, { onCleanup }): Promise<AppPage> => {
+    useBackend(backend.url);
     await resetServer();
     const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
     const page = await context.newPage();
