@@ -147,7 +147,8 @@ describe('report step forms', () => {
     await openList(page, 'ReportManagerChild');
     // Given a valid report made to him: "设为已带看" in self mode
     await openCard(page, '有效报备');
-    expect(await button(page, '设为已带看').count()).toBe(1);
+    // The back end has answered; the detail draws its bar once the answer is in
+    await expect.poll(() => button(page, '设为已带看').count()).toBe(1);
     await button(page, '设为已带看').click();
     await visibleText(page, '带看申请').waitFor();
     let asks = (await journal({ path: 'report/index' })).length;
