@@ -25,5 +25,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
     restoreMocks: true,
+    // A poll waits for the page to catch up with what the test did; on a
+    // busy machine that takes longer than vitest's default second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

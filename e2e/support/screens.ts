@@ -49,7 +49,7 @@ export async function openHomeList(page: Page, storage: StorageRecords = SIGNED_
  */
 export async function restartApp(page: Page): Promise<void> {
   // The start fetches the next start's advertisement after it has opened.
-  await expect.poll(() => readStorage(page, 'AD'), { timeout: 10_000 }).toBeDefined();
+  await expect.poll(() => readStorage(page, 'AD')).toBeDefined();
   const stored = (await readStorage(page, 'AD')) as { adReader?: unknown };
   const showsAdvert = typeof stored.adReader === 'object' && stored.adReader !== null;
   await page.reload();
