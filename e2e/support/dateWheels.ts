@@ -3,7 +3,6 @@
 // stops on a moment after the scrolling ends.
 
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { nextFrame, settled, wheel } from './motion.ts';
 
 /** One entry of a wheel is this high. */
@@ -55,15 +54,59 @@ export function heldDay(picker: Locator): Promise<string> {
 }
 
 /**
+ * The kit's wheel takes the entry it stands on 100 ms after its last scroll
+ * event, which itself comes 100 ms after the scrolling ends; it then scrolls
+ * to the entry its new value names. Still for well longer than that chain,
+ * even on a busy page, the picker has taken what it will take.
+ */
+const QUIET_MS = 500;
+
+/** What the open picker holds and where each of its wheels stands. */
+function pickerState(picker: Locator): Promise<string> {
+  return Promise.all([
+    heldDay(picker),
+    picker.evaluate((root) =>
+      [...root.querySelectorAll('*')]
+        .filter((node) => node.scrollHeight > node.clientHeight)
+        .map((node) => Math.round(node.scrollTop))
+        .join(','),
+    ),
+  ]).then((parts) => parts.join(' '));
+}
+
+/**
+ * Waits until the open picker has stood still, its day and its wheels
+ * unchanged, for QUIET_MS; returns the day it holds then. Needs a running
+ * page clock.
+ */
+async function pickerAtRest(page: Page, picker: Locator, { timeout = 10_000 } = {}): Promise<string> {
+  const until = Date.now() + timeout;
+  let last = await pickerState(picker);
+  let since = Date.now();
+  for (;;) {
+    await nextFrame(page);
+    const now = await pickerState(picker);
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= QUIET_MS) {
+      return heldDay(picker);
+    }
+    if (Date.now() > until) throw new Error(`the date picker did not come to rest in ${timeout} ms: ${now}`);
+  }
+}
+
+/**
  * Turns the wheel of the open picker that shows `entry` (a year such as
  * "2026年") by `steps` entries (negative: earlier), and waits until the
- * picker holds the day the wheel stopped on. Returns that day.
+ * picker holds the day the wheel stopped on and has come to rest, so that
+ * "完成" hands that day over. Returns the day.
  */
 export async function turnDateWheel(page: Page, entry: string, steps: number): Promise<string> {
   const picker = datePicker(page);
   // The picker slides in: its wheels are where they will stay once it stands.
   await settled(picker);
-  const before = await heldDay(picker);
+  const before = await pickerAtRest(page, picker);
   const shown = picker.getByText(entry, { exact: true });
   // The wheel is the scrolling column around the entry.
   const scrolled = () =>
@@ -75,13 +118,15 @@ export async function turnDateWheel(page: Page, entry: string, steps: number): P
   const target = (await scrolled()) + ENTRY_HEIGHT * steps;
   const box = (await shown.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  for (let turn = 0; turn < 3 && (await scrolled()) !== target; turn += 1) {
-    await wheel(page, at, { deltaY: target - (await scrolled()) });
+  // A wheel can take its old entry back: when its value changes, it scrolls
+  // to the entry its value names, and on a busy page it may still read the
+  // old one then. As a broker would, the test turns it again.
+  for (let turn = 0; turn < 3; turn += 1) {
+    for (let push = 0; push < 3 && (await scrolled()) !== target; push += 1) {
+      await wheel(page, at, { deltaY: target - (await scrolled()) });
+    }
+    const held = await pickerAtRest(page, picker);
+    if (held !== before) return held;
   }
-  await expect.poll(() => heldDay(picker), { timeout: 5_000 }).not.toBe(before);
-  // "完成" takes its handler for the new day in an effect that runs once the
-  // change is drawn; a press before that would hand over the old day.
-  await nextFrame(page);
-  await nextFrame(page);
-  return heldDay(picker);
+  throw new Error(`the date picker still holds ${before} after three turns of its ${entry} wheel`);
 }
