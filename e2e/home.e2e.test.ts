@@ -87,15 +87,20 @@ async function heldRows(page: Page): Promise<{ name?: string; jump_type?: number
 }
 
 /**
- * Scrolls down until the page is asked for: a turn of the wheel, then a
- * moment for the request it causes; the rows drawn as the list nears its end
- * may need another turn (or gives up after a while).
+ * Scrolls down until the page is asked for (or gives up after a while): each
+ * turn of the wheel comes once the app has had and drawn what it asked for
+ * before, and only while the page is not asked for yet. A turn while a page
+ * is on its way, or after the list asked for it on its own (it does when a
+ * failed page's footer goes while its end is in view), would carry the list
+ * on to the end of that page too. The rows drawn as the list nears its end
+ * may need another turn.
  */
 async function reachEnd(page: Page, ready: (entries: JournalEntry[]) => boolean): Promise<JournalEntry[]> {
   for (let n = 0; n < 20; n += 1) {
+    await appIdle(page);
+    const entries = await lists();
+    if (ready(entries)) return entries;
     await wheelList(page, 4000);
-    const entries = await waitForJournal(ready, { path: 'home/list', timeout: 1000 }).catch(() => undefined);
-    if (entries) return entries;
   }
   return waitForJournal(ready, { path: 'home/list', timeout: 2000 });
 }
