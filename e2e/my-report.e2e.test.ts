@@ -20,9 +20,14 @@ async function listAsks(): Promise<JournalEntry[]> {
   return journal({ path: 'report/index' });
 }
 
-/** Turns the wheel over the list to its end, `times` times. */
+/**
+ * Turns the wheel over the list to its end, `times` times; each turn once the
+ * app has had and drawn what it asked for before (a turn while a page is on
+ * its way reaches an end that page then moves).
+ */
 async function scrollToEnd(page: Page, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
+    await appIdle(page);
     // Away from the end first: the list calls its end again only after it was left.
     await wheel(page, { x: 195, y: 640 }, { deltaY: -600 });
     await wheel(page, { x: 195, y: 640 }, { deltaY: 20_000 });
