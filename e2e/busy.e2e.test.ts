@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setFault, shot, test, waitForJournal } from './support/index.ts';
+import { appIdle, setFault, shot, test, waitForJournal } from './support/index.ts';
 import { alerts, goBack, openByNotification, openHomeTab, stackRoutes, visibleText } from './support/screens.ts';
 
 // A screen whose request hangs can always be left through its back button,
@@ -17,13 +17,6 @@ async function backButtonOnTop(page: Page): Promise<boolean> {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   });
-}
-
-/** Lets the page run what a finished request set off: two frames later React has drawn it. */
-async function settled(page: Page): Promise<void> {
-  for (let frame = 0; frame < 2; frame += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  }
 }
 
 describe('a busy toast over a slow request', () => {
@@ -64,7 +57,8 @@ describe('a busy toast over a slow request', () => {
 
       // and the request's time-out, when it comes, raises nothing over the home tab
       await page.clock.fastForward(31_000);
-      await settled(page);
+      // once the app has had and drawn all that follows from it
+      await appIdle(page);
       expect(await visibleText(page, '数据异常').count()).toBe(0);
       expect(await visibleText(page, '网络请求超时').count()).toBe(0);
       expect(await alerts(page)).toEqual([]);
