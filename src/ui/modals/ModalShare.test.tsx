@@ -139,6 +139,22 @@ describe('ModalShare', () => {
     expect(screen.getByText('微信朋友圈')).toBeTruthy();
   });
 
+  test.each([
+    ['a page at javascript:', { share_url: 'javascript:alert(1)' }],
+    ['a page of another scheme', { share_url: 'weixin://dl/business' }],
+    ['a page without its scheme', { share_url: '//share.example/b/101' }],
+    ['a picture from a file', { share_image: 'file:///sdcard/a.png' }],
+  ])('%s is not handed to WeChat, and the broker is told', async (_case, links) => {
+    installPlatformDouble({ wechatInstalled: true, shareResult: { errCode: 0 } });
+    await open({ ...PARAMS, ...links });
+
+    await tap('微信');
+
+    expect(callsOf('wechat')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('分享链接无效', 2);
+    expect(screen.getByText('微信朋友圈')).toBeTruthy();
+  });
+
   test('groupHide offers the chat alone', async () => {
     installPlatformDouble({ wechatInstalled: true });
     await open({ ...PARAMS, groupHide: true });

@@ -8,6 +8,7 @@ import { asyncLog } from '../../services/log';
 import { looseEqual, truthyFlag } from '../../store/paging';
 import { BottomSheet, Toast } from '../controls';
 import { CS } from '../theme';
+import { shareRefusal } from './shareRules';
 
 export interface ShareParams {
   /** When absent: a mini-program card to a chat, a web-page link to Moments. */
@@ -88,6 +89,11 @@ export class ModalShare extends Component<object, ShareState> {
     const { params } = this.state;
     if (target === 'timeline' && truthyFlag(params.noDesign)) {
       Toast.info('该功能暂缓开通');
+      return;
+    }
+    const refusal = shareRefusal(params);
+    if (refusal) {
+      Toast.info(refusal, 2);
       return;
     }
     let result: WeChatResult;

@@ -1,6 +1,7 @@
 // The modals a screen draws among its own content and drives through a reference.
 export { CommonConfirmModal, CONFIRM_DEFAULTS, type ConfirmContent } from './CommonConfirmModal';
 export { ModalShare, shareMessage, type ShareParams, type ShareTarget } from './ModalShare';
+export { BAD_SHARE_LINK, isWebAddress, miniPath, shareRefusal, type ShareLinks } from './shareRules';
 export {
   CallConfirmPlugin,
   callContact,
