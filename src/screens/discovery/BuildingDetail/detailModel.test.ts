@@ -128,6 +128,14 @@ describe('shares', () => {
     );
   });
 
+  test('values from the back end are escaped, so none adds a field to the query or ends it', () => {
+    const hostile = { ...record, id: '101&masterId=9', company_id: '501#x', master_id: '1003?a=1' };
+    expect(sharePath(hostile, '1001', route)).toBe(
+      '/pages/detail/buildingDetail?buildingId=101%26masterId%3D9&fromuid=1001&masterId=1003%3Fa%3D1' +
+        '&buildType=1&companyId=501%23x&fromApp=l',
+    );
+  });
+
   test('a client share and a peer share differ in page, picture and mini-program only', () => {
     const client = shareParams('client', record, config, '1001', route);
     const peer = shareParams('peer', record, config, '1001', route);

@@ -3,6 +3,7 @@ import type { BuildingRecord, ServerConfig, UnlockInfo } from '../../../services
 import type { Params, Payload } from '../../../services/types';
 import { asList, isRecord, looseEqual, sameIdText, truthyFlag } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
+import { miniPath } from '../../../ui/modals/shareRules';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
 import { text } from '../shared/texts';
 
@@ -125,15 +126,14 @@ export const SHARE_TITLES: Readonly<Record<ShareKind, string>> = Object.freeze({
 /** The page the mini-program opens, with the query it needs. */
 export function sharePath(record: BuildingRecord, agentId: string, route: DetailRoute): string {
   const masterId = record.master_id === undefined || record.master_id === null ? 0 : record.master_id;
-  const companyId = record.company_id ?? route.companyId;
-  return (
-    `/pages/detail/buildingDetail?buildingId=${text(record.id)}` +
-    `&fromuid=${agentId}` +
-    `&masterId=${text(masterId)}` +
-    `&buildType=${text(route.requestType)}` +
-    `&companyId=${text(companyId)}` +
-    '&fromApp=l'
-  );
+  return miniPath('/pages/detail/buildingDetail', {
+    buildingId: record.id,
+    fromuid: agentId,
+    masterId,
+    buildType: route.requestType,
+    companyId: record.company_id ?? route.companyId,
+    fromApp: 'l',
+  });
 }
 
 /** The share sheet's message: no type and no description, so a chat gets a card and Moments a link. */

@@ -60,6 +60,13 @@ describe('the share to a client', () => {
     expect(path.endsWith('&fromApp=l')).toBe(true);
   });
 
+  test('values from the back end are escaped, so none adds a field to the query or ends it', () => {
+    expect(sharePath({ ...record, id: '10101&fromuid=9', company_id: '501?x' }, 1, '1001', '1003#a')).toBe(
+      '/pages/detail/houseDetail?houseId=10101%26fromuid%3D9&companyId=501%3Fx&buildType=1&fromuid=1001' +
+        '&masterId=1003%23a&fromApp=l',
+    );
+  });
+
   test('carries no type and no description, so the sheet picks a card for a chat and a link for Moments', () => {
     const message = houseShareMessage(record, 'https://qs.example.com/i.png', 1, '1001', 0);
     expect(message).toEqual({

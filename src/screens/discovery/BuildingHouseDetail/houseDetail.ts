@@ -4,6 +4,7 @@ import type { BuildingContact, BuildingRecord, HouseTypeRecord } from '../../../
 import type { Params } from '../../../services/types';
 import { isRecord, looseEqual } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
+import { miniPath } from '../../../ui/modals/shareRules';
 import type { ViewerImage } from '../../../ui/modals/CommonImageModal';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
 import { text } from '../shared/texts';
@@ -44,10 +45,14 @@ export function summaryLine(record: HouseTypeRecord): string {
 
 /** The mini-program page of the house type that a client opens from the share. */
 export function sharePath(record: HouseTypeRecord, buildingType: unknown, agentId: string, masterId: unknown): string {
-  return (
-    `/pages/detail/houseDetail?houseId=${text(record.id)}&companyId=${text(record.company_id)}` +
-    `&buildType=${text(buildingType)}&fromuid=${agentId}&masterId=${text(masterId)}&fromApp=l`
-  );
+  return miniPath('/pages/detail/houseDetail', {
+    houseId: record.id,
+    companyId: record.company_id,
+    buildType: buildingType,
+    fromuid: agentId,
+    masterId,
+    fromApp: 'l',
+  });
 }
 
 /**

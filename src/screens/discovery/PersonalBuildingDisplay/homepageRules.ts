@@ -4,6 +4,7 @@ import type { AgentHomepage, HomepageBuilding, ServerConfig } from '../../../ser
 import type { Payload } from '../../../services/types';
 import { isRecord, sameIdText } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
+import { miniPath } from '../../../ui/modals/shareRules';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
 import { text } from '../shared/texts';
 
@@ -58,10 +59,6 @@ export function rowDetailParams(homepage: Payload, row: Payload): BuildingDetail
   };
 }
 
-// The values come from the back end; escaped, none of them can add a field
-// to the mini-program's query or end it.
-const q = (value: unknown) => encodeURIComponent(text(value));
-
 export interface HomepageShare {
   params: ShareParams;
   heading: string;
@@ -80,7 +77,7 @@ export function homepageShare(
       share_url: text(homepage.share_url),
       share_image: text(config.share_image_group),
       userName: forClients ? AppConstants.MINI_CLIENT : AppConstants.MINI_PEER,
-      path: `/pages/list/circle-list?fromuid=${q(agentId)}&agent_id=${q(homepage.agent_id)}&fromApp=l`,
+      path: miniPath('/pages/list/circle-list', { fromuid: agentId, agent_id: homepage.agent_id, fromApp: 'l' }),
       groupHide: true,
     },
     heading: forClients ? '分享给客户' : '分享给同行',
