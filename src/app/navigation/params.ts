@@ -54,6 +54,8 @@ export type ADParams = {
 /** A house type of the building detail underneath; every value as the building detail holds it. */
 export type BuildingHouseDetailParams = {
   house_type_id?: Id;
+  /** The building the house type belongs to: the page acts on it alone */
+  building_id?: Id;
   /** 1 a regular building, anything else a quick listing */
   building_type?: Id;
   /** The broker whose pages led here, as the building detail's `masterId`; the signed-in broker when absent */

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { markFailure, type AnswerFailure } from '../../services/failure';
 import type { Payload } from '../../services/types';
 import type { RequestOptions } from '../../store/types';
 import { Toast } from '../../ui/controls';
@@ -6,13 +7,14 @@ import type { ConfirmContent } from '../../ui/modals/CommonConfirmModal';
 import type { ListModalContent } from '../../ui/modals/CommonListModal';
 import { AppConstants } from '../../ui/widgets/AppConstants';
 import {
-  BUILDING_MEMBER_TITLE,
-  HOUSE_MEMBER_TITLE,
   afterUnlockLog,
+  buildingMemberTitle,
   buildingOpen,
   decideGate,
+  houseMemberTitle,
   openExplainer,
   runUnlockGate,
+  unlockPrice,
   unlockSwitchedOff,
   type GateHost,
   type GateOutcome,
@@ -40,7 +42,9 @@ describe('the gate decides in its order', () => {
       'nonMemberList',
     ],
     ['remaindr_num missing', { isVerify: true, agentInfo: { ios_vip: 1 }, info: { vip: '' } }, 'nonMemberList'],
-    ['no building loaded counts as locked, none left, no member', { isVerify: true, agentInfo: {} }, 'nonMemberList'],
+    ['no unlock state (no building loaded) decides nothing', { isVerify: true, agentInfo: {} }, 'unknown'],
+    ['no unlock state, but unlocking switched off', { isVerify: true, agentInfo: { ios_vip: 0 } }, 'through'],
+    ['no unlock state, not certified', { isVerify: false, agentInfo: {} }, 'certify'],
   ])('%s', (_name, input, kind) => {
     expect(decideGate(input).kind).toBe(kind);
   });
@@ -77,9 +81,23 @@ describe('the gate decides in its order', () => {
     [{ status: '1' }, {}, { kind: 'through' }],
     [{ status: 2, status_desc: '次数不足' }, { vip: 1 }, { kind: 'memberDialog' }],
     [{ status: 3 }, { vip: 0 }, NON_MEMBER],
-    [undefined, {}, NON_MEMBER],
+    [undefined, { vip: 1 }, { kind: 'unknown' }],
+    [{}, { vip: 0 }, { kind: 'unknown' }],
+    [{ status: '', status_desc: '稍后再试' }, { vip: 1 }, { kind: 'unknown' }],
   ])('an unlock log answered %j (info %j) leads to %j', (answer, info, outcome) => {
     expect(afterUnlockLog(answer, info)).toEqual(outcome);
+  });
+
+  test.each<[unknown, string | null]>([
+    [{ real_price: '6.80' }, '6.80'],
+    [{ real_price: 8.8 }, '8.8'],
+    [{ real_price: ' 10 ' }, '10'],
+    [{ real_price: '' }, null],
+    [{ real_price: Number.NaN }, null],
+    [{}, null],
+    [undefined, null],
+  ])('the product %j is priced %j', (product, price) => {
+    expect(unlockPrice(product as Payload | undefined)).toBe(price);
   });
 });
 
@@ -104,14 +122,16 @@ function harness(state: GateState, overrides: Partial<GateHost> = {}): Harness {
     navigation: { navigate },
     confirmModal: () => ({ setModalContent: (content) => confirm.push(content) }),
     listModal: () => ({ setModalContent: (content) => list.push(content) }),
-    memberTitle: BUILDING_MEMBER_TITLE,
+    memberTitle: buildingMemberTitle,
     callBack: reload,
+    refresh,
     ...overrides,
   };
   return { host, state, navigate, vipLog, confirm, list };
 }
 
 const reload = () => {};
+const refresh = vi.fn();
 const BUILDING: Payload = { id: '102', company_id: '502', province_id: '460000', name: '海口·蓝湾壹号' };
 const PRODUCT: Payload = { id: 'P9', real_price: 8.8, name: '单盘解锁' };
 const ORDER = {
@@ -154,28 +174,72 @@ describe('running the gate', () => {
     answerVipLog(h, (options) => options.cbSuccess?.({ status: 2 }));
     await expect(runUnlockGate(h.host)).resolves.toBe(false);
     expect(h.confirm).toHaveLength(1);
-    expect(h.confirm[0].title).toBe(BUILDING_MEMBER_TITLE);
+    expect(h.confirm[0].title).toBe(buildingMemberTitle('8.8'));
   });
 
-  test('an unlock log lost in transport says "网络错误" and refuses without a prompt', async () => {
+  test.each<[string, AnswerFailure, string]>([
+    ['refused by the back end: its own words', { kind: 'refused', code: '0', msg: '解锁服务维护中' }, '解锁服务维护中'],
+    ['refused without words', { kind: 'refused', code: '0', msg: '' }, '数据异常'],
+    ['timed out', { kind: 'timeout' }, '网络请求超时'],
+    ['lost on the way', { kind: 'network', message: 'Failed to fetch' }, '网络错误'],
+  ])('an unlock log %s is told as such, offers nothing, and the next tap asks again', async (_case, why, said) => {
     const offline = vi.spyOn(Toast, 'offline').mockReturnValue(0);
-    const h = harness({ isVerify: true, detail: BUILDING, info: { remaindr_num: 1 } });
-    answerVipLog(h, (options) => options.cbError?.({ code: '8888', msg: '网络请求失败' }));
+    // Given a member with unlocks left whose unlock log fails
+    const h = harness({ isVerify: true, detail: BUILDING, product: PRODUCT, info: { remaindr_num: 1, vip: 1 } });
+    answerVipLog(h, (options) => options.cbError?.(markFailure({ code: '8888', msg: '网络请求失败' }, why)));
+    // When the gate runs twice
     await expect(runUnlockGate(h.host)).resolves.toBe(false);
-    expect(offline).toHaveBeenCalledWith('网络错误');
+    await expect(runUnlockGate(h.host)).resolves.toBe(false);
+    // Then each run asked the back end and told the failure, and no prompt said the unlocks were used up
+    expect(h.vipLog).toHaveBeenCalledTimes(2);
+    expect(offline.mock.calls).toEqual([[said], [said]]);
     expect(h.confirm).toEqual([]);
     expect(h.list).toEqual([]);
   });
 
-  test('a member without unlocks is offered the single building, whose order shows the product’s real price', async () => {
+  test('an unlock log answered without a status says "数据异常" and offers nothing', async () => {
+    const info = vi.spyOn(Toast, 'info').mockReturnValue(0);
+    const h = harness({ isVerify: true, detail: BUILDING, product: PRODUCT, info: { remaindr_num: 1, vip: 0 } });
+    answerVipLog(h, (options) => options.cbSuccess?.(null));
+    await expect(runUnlockGate(h.host)).resolves.toBe(false);
+    expect(info).toHaveBeenCalledWith('数据异常');
+    expect(h.confirm).toEqual([]);
+    expect(h.list).toEqual([]);
+  });
+
+  test('without the building’s unlock state the gate says "数据异常", asks for it again and offers nothing', async () => {
+    const info = vi.spyOn(Toast, 'info').mockReturnValue(0);
+    refresh.mockClear();
+    const h = harness({ isVerify: true, agentInfo: { ios_vip: 1 }, detail: {}, product: {} });
+    await expect(runUnlockGate(h.host)).resolves.toBe(false);
+    expect(info).toHaveBeenCalledWith('数据异常');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(h.vipLog).not.toHaveBeenCalled();
+    expect(h.confirm).toEqual([]);
+    expect(h.list).toEqual([]);
+  });
+
+  test.each<[string, Payload]>([
+    ['a member', { remaindr_num: 0, vip: 1 }],
+    ['a non-member', { remaindr_num: 0, vip: 0 }],
+  ])('%s is offered no payment while the back end names no price', async (_case, unlock) => {
+    const info = vi.spyOn(Toast, 'info').mockReturnValue(0);
+    const h = harness({ isVerify: true, detail: BUILDING, product: { id: 'P9', name: '单盘解锁' }, info: unlock });
+    await expect(runUnlockGate(h.host)).resolves.toBe(false);
+    expect(info).toHaveBeenCalledWith('数据异常');
+    expect(h.confirm).toEqual([]);
+    expect(h.list).toEqual([]);
+  });
+
+  test('a member without unlocks is offered the single building at the product’s price, the order’s amount', async () => {
     const h = harness({ isVerify: true, detail: BUILDING, product: PRODUCT, info: { remaindr_num: 0, vip: 1 } });
     await expect(runUnlockGate(h.host)).resolves.toBe(false);
     expect(h.vipLog).not.toHaveBeenCalled();
     const [dialog] = h.confirm;
     expect(dialog).toMatchObject({
-      title: '您当前区域当月的可解锁次数已用尽。超出后为10元/楼盘，可永久查看',
+      title: '您当前区域当月的可解锁次数已用尽。超出后为8.8元/楼盘，可永久查看',
       cancelBtn: '暂不',
-      confirmBtn: '支付10元',
+      confirmBtn: '支付8.8元',
       confirmMainColor: true,
     });
     dialog.confirmCallBack?.();
@@ -190,7 +254,7 @@ describe('running the gate', () => {
     expect(content.cancelBtnText).toBe('暂不');
     expect(content.buttonArray?.map(({ title, mainColor }) => [title, mainColor])).toEqual([
       ['去开通VIP', true],
-      ['支付10元', false],
+      ['支付8.8元', false],
     ]);
     content.buttonArray?.[0].fun();
     content.buttonArray?.[1].fun();
@@ -203,16 +267,17 @@ describe('running the gate', () => {
   test('the house-type page’s gate: its own member text, and the pay pages get no callBack', async () => {
     const member = harness(
       { isVerify: true, detail: BUILDING, product: PRODUCT, info: { vip: 1 } },
-      { memberTitle: HOUSE_MEMBER_TITLE, callBack: undefined },
+      { memberTitle: houseMemberTitle, callBack: undefined },
     );
     await runUnlockGate(member.host);
-    expect(member.confirm[0].title).toBe('您当月的可查看次数已用尽。超限操作10元/楼盘，可永久查看');
+    expect(member.confirm[0].title).toBe('您当月的可查看次数已用尽。超限操作8.8元/楼盘，可永久查看');
+    expect(member.confirm[0].confirmBtn).toBe('支付8.8元');
     member.confirm[0].confirmCallBack?.();
     expect(member.navigate).toHaveBeenCalledWith('PayOrderCommonPage', ORDER);
 
     const other = harness(
-      { isVerify: true, detail: BUILDING, info: {} },
-      { memberTitle: HOUSE_MEMBER_TITLE, callBack: undefined },
+      { isVerify: true, detail: BUILDING, product: PRODUCT, info: {} },
+      { memberTitle: houseMemberTitle, callBack: undefined },
     );
     await runUnlockGate(other.host);
     other.list[0].buttonArray?.[0].fun();

@@ -1,6 +1,7 @@
 import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
 import type { PayOrderCommonPageParams } from '../../app/navigation/routes';
 import type { AgentInfo, BuildingRecord, StatusReply, UnlockInfo, UnlockProduct } from '../../services/answers';
+import { FAILURE_TEXTS, failureOf, failureText } from '../../services/failure';
 import type { Params } from '../../services/types';
 import type { RequestOptions } from '../../store/types';
 import { countOf, isRecord, isStatus1, truthyFlag } from '../../store/paging';
@@ -16,7 +17,9 @@ import { AppConstants } from '../../ui/widgets/AppConstants';
 
 export type PayPrompt = { kind: 'memberDialog' } | { kind: 'nonMemberList'; lines: readonly string[] };
 
-export type GateOutcome = { kind: 'certify' } | { kind: 'through' } | { kind: 'spend' } | PayPrompt;
+/** `unknown`: the building's unlock state is missing, so nothing can be decided or offered. */
+export type GateOutcome =
+  { kind: 'certify' } | { kind: 'through' } | { kind: 'spend' } | { kind: 'unknown' } | PayPrompt;
 
 export interface GateInput {
   /** `isVerify` of `account`. */
@@ -53,23 +56,54 @@ export function payPrompt(info: UnlockInfo | undefined): PayPrompt {
     : { kind: 'nonMemberList', lines: AppConstants.VIP_CHARGE };
 }
 
-/** The gate's tests, in order; the first that applies decides. */
+/**
+ * The gate's tests, in order; the first that applies decides. Without the
+ * building's unlock state (its load failed or brought none) the gate knows
+ * neither the unlocks left nor the membership: it offers nothing.
+ */
 export function decideGate({ isVerify, agentInfo, info }: GateInput): GateOutcome {
   if (!truthyFlag(isVerify)) return { kind: 'certify' };
   if (unlockSwitchedOff(agentInfo?.ios_vip)) return { kind: 'through' };
+  if (!isRecord(info)) return { kind: 'unknown' };
   const unlock = unlockInfo(info);
   if (truthyFlag(unlock.is_free)) return { kind: 'through' };
   if (countOf(unlock.remaindr_num) > 0) return { kind: 'spend' };
   return payPrompt(unlock);
 }
 
-/** What an answered unlock log leads to: through on status 1, else the pay prompt as if no unlock were left. */
+/**
+ * What an answered unlock log leads to: through on status 1, the pay prompt
+ * on another status (no unlock was left after all), and nothing on an answer
+ * that carries no status, which says nothing about the unlocks.
+ */
 export function afterUnlockLog(
   answer: StatusReply | null | undefined,
   info: UnlockInfo | undefined,
-): { kind: 'through' } | PayPrompt {
-  return isStatus1(answer?.status) ? { kind: 'through' } : payPrompt(info);
+): { kind: 'through' } | { kind: 'unknown' } | PayPrompt {
+  if (isStatus1(answer?.status)) return { kind: 'through' };
+  const status: unknown = answer?.status;
+  if (status === undefined || status === null || status === '') return { kind: 'unknown' };
+  return payPrompt(info);
 }
+
+/** The one-building unlock's price as the back end states it, or null when it gave none. */
+export function unlockPrice(product: UnlockProduct | undefined): string | null {
+  const price: unknown = isRecord(product) ? product.real_price : undefined;
+  if (typeof price === 'number') return Number.isFinite(price) ? String(price) : null;
+  if (typeof price === 'string' && price.trim() !== '') return price.trim();
+  return null;
+}
+
+/** The pay button: the price the order will carry. */
+export const paySingleText = (price: string): string => `支付${price}元`;
+
+/** The member's prompt on the building detail. */
+export const buildingMemberTitle = (price: string): string =>
+  `您当前区域当月的可解锁次数已用尽。超出后为${price}元/楼盘，可永久查看`;
+
+/** The member's prompt on the house-type page. */
+export const houseMemberTitle = (price: string): string =>
+  `您当月的可查看次数已用尽。超限操作${price}元/楼盘，可永久查看`;
 
 // ---------------------------------------------------------------------------
 // The runner
@@ -94,16 +128,13 @@ export interface GateHost {
   navigation: RouteOpener;
   confirmModal(): ConfirmModalHandle | null | undefined;
   listModal(): ListModalHandle | null | undefined;
-  /** The member's prompt: what the building detail and the house-type page say differ. */
-  memberTitle: string;
+  /** The member's prompt for a price: what the building detail and the house-type page say differ. */
+  memberTitle: (price: string) => string;
   /** Handed to the pay pages, which call it once a payment is confirmed; the house-type page gives none. */
   callBack?: () => void;
+  /** Asks the back end for the building's unlock state again, after the gate found none. */
+  refresh?: () => void;
 }
-
-const PAY_SINGLE = `支付${AppConstants.SINGLE_MONEY}元`;
-
-export const BUILDING_MEMBER_TITLE = `您当前区域当月的可解锁次数已用尽。超出后为${AppConstants.SINGLE_MONEY}元/楼盘，可永久查看`;
-export const HOUSE_MEMBER_TITLE = `您当月的可查看次数已用尽。超限操作${AppConstants.SINGLE_MONEY}元/楼盘，可永久查看`;
 
 /** The one-building order. */
 export function goToPayCommonPage(host: GateHost): void {
@@ -124,29 +155,42 @@ export function openMyPaySelect(host: GateHost): void {
   openRoute(host.navigation, 'MyPaySelect', host.callBack ? { callBack: host.callBack } : undefined);
 }
 
-/** The pay prompt: the one-line confirmation for a member, the choice of paying ways for everybody else. */
+/**
+ * The pay prompt: the one-line confirmation for a member, the choice of
+ * paying ways for everybody else, each at the price the order will carry.
+ * Without a price from the back end nothing is offered.
+ */
 export function openPayMoneyCommon(host: GateHost, prompt: PayPrompt = payPrompt(host.read().info)): void {
+  const price = unlockPrice(host.read().product);
+  if (price === null) {
+    Toast.info(FAILURE_TEXTS.badData);
+    return;
+  }
   if (prompt.kind === 'memberDialog') {
     host.confirmModal()?.setModalContent({
-      title: host.memberTitle,
+      title: host.memberTitle(price),
       cancelBtn: '暂不',
-      confirmBtn: PAY_SINGLE,
+      confirmBtn: paySingleText(price),
       confirmMainColor: true,
       confirmCallBack: () => goToPayCommonPage(host),
     });
     return;
   }
-  openCommonListModal(host, prompt.lines);
+  openCommonListModal(host, price, prompt.lines);
 }
 
 /** The non-member's choice between a membership and paying for this building alone. */
-export function openCommonListModal(host: GateHost, lines: readonly string[] = AppConstants.VIP_CHARGE): void {
+export function openCommonListModal(
+  host: GateHost,
+  price: string,
+  lines: readonly string[] = AppConstants.VIP_CHARGE,
+): void {
   host.listModal()?.setModalContent({
     title: lines.join('\n'),
     cancelBtnText: '暂不',
     buttonArray: [
       { title: '去开通VIP', mainColor: true, fun: () => openMyPaySelect(host) },
-      { title: PAY_SINGLE, mainColor: false, fun: () => goToPayCommonPage(host) },
+      { title: paySingleText(price), mainColor: false, fun: () => goToPayCommonPage(host) },
     ],
   });
 }
@@ -182,9 +226,17 @@ function unlockLogParams(host: GateHost, detail: BuildingRecord): Params {
   };
 }
 
+/** Nothing is known about the building's unlocks: say so, and have them asked for before the next tap. */
+function unknownState(host: GateHost): boolean {
+  Toast.info(FAILURE_TEXTS.badData);
+  host.refresh?.();
+  return false;
+}
+
 /**
  * Runs the gate once. Resolves true when the caller may carry out its action;
- * on false the gate has already shown what the broker sees.
+ * on false the gate has already shown what the broker sees. It keeps nothing:
+ * after a failure the next tap asks the back end again.
  */
 export function runUnlockGate(host: GateHost): Promise<boolean> {
   const state = host.read();
@@ -195,6 +247,8 @@ export function runUnlockGate(host: GateHost): Promise<boolean> {
       return Promise.resolve(false);
     case 'through':
       return Promise.resolve(true);
+    case 'unknown':
+      return Promise.resolve(unknownState(host));
     case 'spend':
       return new Promise((resolve) => {
         host.homeVipLog(unlockLogParams(host, isRecord(state.detail) ? state.detail : {}), {
@@ -204,11 +258,17 @@ export function runUnlockGate(host: GateHost): Promise<boolean> {
               resolve(true);
               return;
             }
+            if (next.kind === 'unknown') {
+              // An accepted answer without a status: nothing was spent, nothing is offered.
+              Toast.info(FAILURE_TEXTS.badData);
+              resolve(false);
+              return;
+            }
             openPayMoneyCommon(host, next);
             resolve(false);
           },
-          cbError: () => {
-            Toast.offline('网络错误');
+          cbError: (failure) => {
+            Toast.offline(failureText(failureOf(failure)));
             resolve(false);
           },
         });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen, type CreatorAnswers, type CreatorCall, type StatePatch } from '../../../../test/screenHarness';
+import { markFailure, type AnswerFailure } from '../../../services/failure';
 import type { Params, Payload } from '../../../services/types';
 import type { AppStore } from '../../../store';
 import * as T from '../../../store/actionTypes';
@@ -67,7 +68,12 @@ const answer = (detail: Payload, info: Payload, article: Payload[] = []): Payloa
   article,
 });
 
-type Answers = Record<string, Payload | 'never' | 'refuse' | undefined>;
+/** A failure the request client reports: a refusal, a time-out, a lost connection. */
+type Failing = { fails: AnswerFailure };
+type Answers = Record<string, Payload | 'never' | Failing | undefined>;
+
+const REFUSED: Failing = { fails: { kind: 'refused', code: '0', msg: '拒绝' } };
+const isFailing = (value: unknown): value is Failing => typeof value === 'object' && value !== null && 'fails' in value;
 
 interface MountOptions {
   params?: Partial<BuildingDetailScreenProps['route']['params']>;
@@ -83,8 +89,8 @@ function answering(answers: Answers) {
       get: (_target, name: string) => (reqParams?: Params, options?: RequestOptions) => {
         const data = answers[name];
         if (data === 'never') return;
-        if (data === 'refuse') {
-          options?.cbError?.({ code: '0', msg: '拒绝' });
+        if (isFailing(data)) {
+          options?.cbError?.(markFailure({ code: '8888', msg: '网络请求失败' }, data.fails));
           return;
         }
         const type = SUCCESS_TYPES[name];
@@ -109,7 +115,7 @@ function mount({ params = {}, answers = {}, account = {}, preloaded }: MountOpti
     state: { ...preloaded, account: { isVerify: true, agentInfo: { ios_vip: 1 }, ...account } },
     answers: answering(answers),
   });
-  return { calls, navigation, store, focus: () => fire('focus') };
+  return { calls, navigation, store, focus: () => fire('focus'), answers };
 }
 
 const named = (calls: CreatorCall[], name: string) => calls.filter((call) => call.name === name);
@@ -146,26 +152,67 @@ describe('loading', () => {
     });
   });
 
-  test('without a usable requestType nothing is sent and "数据异常" takes the loading toast’s place', () => {
+  test('without a usable requestType nothing is sent; the page says "数据异常" and leaves only the way back', () => {
     const { calls } = mount({ params: { requestType: undefined } });
     expect(calls).toEqual([]);
-    expect(Toast.info).toHaveBeenCalledWith('数据异常');
+    expect(Toast.loading).not.toHaveBeenCalled();
+    expect(screen.getByText('数据异常')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
     expect(screen.getByLabelText('返回')).toBeTruthy();
   });
 
-  test('an empty answer says "数据异常" and draws nothing', () => {
-    mount({ answers: { homeDetail: {} } });
-    expect(Toast.info).toHaveBeenCalledWith('数据异常');
-    expect(screen.queryByText('电话/报备')).toBeNull();
-  });
+  // What a failed page must not show: the controls and the fragments of an empty building.
+  const expectNoBuilding = () => {
+    for (const fragment of ['电话/报备', '收藏到对客', '联系人', '微信分享客户 >', '浏览量：', '张', ' | ']) {
+      expect(screen.queryByText(fragment, { exact: false, normalizer: (t) => t })).toBeNull();
+    }
+    expect(screen.queryByLabelText('分享给同行')).toBeNull();
+  };
 
-  test('a refused load closes the toast and draws the empty frame, never another building', () => {
+  test.each<[string, Answers[string], string]>([
+    ['an empty answer', {}, '数据异常'],
+    ['an answer for another building', answer(record({ id: '102' }), {}), '数据异常'],
+    ['a refusal', REFUSED, '拒绝'],
+    ['a time-out', { fails: { kind: 'timeout' } }, '网络请求超时'],
+    ['a lost connection', { fails: { kind: 'network', message: 'Failed to fetch' } }, '网络错误'],
+  ])('%s shows the failure with "重新加载" and nothing of a building', (_case, first, said) => {
     // Given the store still holds another building from an earlier screen
     const preloaded = { buildDetail: { detail: record({ id: '102', name: '海口·蓝湾壹号' }), reducePrice: 0 } };
-    mount({ answers: { homeDetail: 'refuse' }, preloaded });
+    mount({ answers: { homeDetail: first }, preloaded });
     expect(Toast.hide).toHaveBeenCalled();
-    expect(screen.getByText('电话/报备')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
     expect(screen.queryByText('海口·蓝湾壹号')).toBeNull();
+    expectNoBuilding();
+  });
+
+  test('"重新加载" asks again and then shows the building', async () => {
+    const { calls, answers } = mount({ answers: { homeDetail: REFUSED } });
+    answers.homeDetail = answer(record(), { is_free: 1 });
+    await press('重新加载');
+    expect(named(calls, 'homeDetail')).toHaveLength(2);
+    expect(screen.getByText('海口·万泉湾')).toBeTruthy();
+    expect(screen.getByText('电话/报备')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  test('a reload after a payment that fails says why and keeps the building on screen', async () => {
+    // Given a member without unlocks on a locked building, who goes to pay for it
+    const { answers, navigation } = mount({
+      answers: { homeDetail: answer(record(), { is_free: 0, remaindr_num: 0, vip: 1 }) },
+    });
+    await press('收藏到对客');
+    await press('支付10.00元');
+    const [[route, order]] = navigation.navigate.mock.calls as [string, { callBack: () => void }][];
+    expect(route).toBe('PayOrderCommonPage');
+    // When the pay page's reload times out
+    answers.homeDetail = { fails: { kind: 'timeout' } };
+    act(() => order.callBack());
+    // Then the broker is told, and the building stays
+    expect(Toast.offline).toHaveBeenCalledWith('网络请求超时');
+    expect(screen.getByText('海口·万泉湾')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
 
@@ -199,6 +246,20 @@ describe('the channel policy', () => {
     expect(screen.getByText('陈晓雯')).toBeTruthy();
     await press('收藏到对客');
     expect(named(calls, 'homeVipLog')).toHaveLength(1);
+  });
+
+  test('a building answered without its unlock state offers nothing, says "数据异常" and asks again quietly', async () => {
+    // Given a locked-looking building whose answer carried no `info`
+    const { calls } = mount({ answers: { homeDetail: { detail: record(), product: answer(record(), {}).product } } });
+    vi.mocked(Toast.loading).mockClear();
+    // When a gated control is tapped
+    await press('电话/报备');
+    // Then no pay prompt and no unlock log; the broker is told, and the building is asked for again without a toast
+    expect(Toast.info).toHaveBeenCalledWith('数据异常');
+    expect(screen.queryByText('去开通VIP')).toBeNull();
+    expect(named(calls, 'homeVipLog')).toEqual([]);
+    expect(named(calls, 'homeDetail')).toHaveLength(2);
+    expect(Toast.loading).not.toHaveBeenCalled();
   });
 
   test('an uncertified broker sees the badge, and its row opens Certification', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import type { StackScreenProps } from '@react-navigation/stack';
 import { openRoute } from '../../../app/navigation/openRoute';
 import type { AppStackParamList } from '../../../app/navigation/routes';
+import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -12,9 +13,9 @@ import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { CommonImageModal } from '../../../ui/modals/CommonImageModal';
 import { CommonListModal } from '../../../ui/modals/CommonListModal';
 import { ModalShare } from '../../../ui/modals/ModalShare';
-import { CS } from '../../../ui/theme';
+import { CS, ScreenMetrics } from '../../../ui/theme';
 import {
-  BUILDING_MEMBER_TITLE,
+  buildingMemberTitle,
   buildingOpen,
   openExplainer,
   runUnlockGate,
@@ -27,9 +28,7 @@ import {
   SHARE_TITLES,
   detailCreatorOf,
   detailParams,
-  hasPayload,
   headerShown,
-  holdsBuilding,
   listOf,
   readRoute,
   shareParams,
@@ -42,6 +41,8 @@ import { HouseTypeSection } from './HouseTypeRows';
 import { ArticlesSection, BuyPolicySection, IntroSection, ParamsSection } from './InfoSections';
 import { PolicySection } from './PolicySection';
 import { ScrolledHeader } from './ScrolledHeader';
+import { carriesBuilding, holdsBuilding, kindOfRequest, noteHeldKind } from '../shared/heldBuilding';
+import { LoadFailure } from '../shared/LoadFailure';
 import { text } from '../shared/texts';
 
 export type BuildingDetailScreenProps = StackScreenProps<AppStackParamList, 'BuildingDetail'> &
@@ -55,6 +56,8 @@ interface State {
   /** All article rows shown. */
   articleVisible: boolean;
   isPolicyVisible: boolean;
+  /** Why the building could not be shown; null while nothing failed. */
+  failure: string | null;
 }
 
 /** The building as this screen may show and act on it. */
@@ -64,10 +67,6 @@ interface OwnBuilding {
   product?: Payload;
   article: Payload[];
 }
-
-// The slice keeps only the id of the building it holds; the type of the last
-// one loaded tells a building from a quick listing with the same id.
-let heldType: unknown;
 
 /**
  * One building or quick listing: cover, title, house types, channel policy,
@@ -84,9 +83,11 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
     testVisible: false,
     articleVisible: false,
     isPolicyVisible: false,
+    failure: null,
   };
 
   private readonly route: DetailRoute = readRoute(this.props.route.params);
+  private readonly kind = kindOfRequest(this.route.requestType);
   private readonly shareRef = createRef<ModalShare>();
   private readonly imageRef = createRef<CommonImageModal>();
   private readonly confirmRef = createRef<CommonConfirmModal>();
@@ -108,46 +109,71 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
 
   private onFocus = (): void => {
     if (this.requesting || detailCreatorOf(this.route.requestType) === null) return;
-    if (!holdsBuilding(this.props.buildDetail.detail, this.route, heldType)) this.fetchBuildDetail();
+    if (!this.holds()) this.fetchBuildDetail();
   };
 
-  /** Loads the building; also the pay pages' `callBack` once a payment is confirmed. */
-  fetchBuildDetail = (): void => {
-    Toast.loading('加载中', 0);
+  private holds(): boolean {
+    return holdsBuilding(this.props.buildDetail.detail, this.route.buildingId, this.kind);
+  }
+
+  /**
+   * Loads the building; also the pay pages' `callBack` once a payment is
+   * confirmed. A failure while the slice still holds this building (a reload)
+   * is told and the building stays; otherwise the page gives way to the
+   * failure and the way to ask again.
+   */
+  fetchBuildDetail = (): void => this.load(false);
+
+  /** Quiet: asked by the gate after it said why it could not decide, whose toast must stay. */
+  private load(quiet: boolean): void {
     const creator = detailCreatorOf(this.route.requestType);
     if (creator === null) {
-      // A notification may name the building without its type: nothing can be
-      // loaded, so say so instead of leaving the loading toast up.
-      Toast.info('数据异常');
+      // A notification may name the building without its type: nothing can be loaded.
+      this.setState({ loading: false, failure: FAILURE_TEXTS.badData });
       return;
     }
+    if (!quiet) Toast.loading('加载中', 0);
     this.requesting = true;
     this.props.actions[creator](detailParams(this.route), {
       cbSuccess: (data) => {
         this.requesting = false;
         if (this.gone) return;
-        if (!hasPayload(data)) {
-          Toast.info('数据异常');
+        if (!carriesBuilding(data, this.route.buildingId)) {
+          this.failed(FAILURE_TEXTS.badData, quiet);
           return;
         }
-        heldType = this.route.requestType;
-        const open = creator === 'homeDetail' && truthyFlag(isRecord(data.info) ? data.info.is_free : undefined);
-        this.setState((prev) => ({ loading: false, isPolicyVisible: open || prev.isPolicyVisible }));
-        Toast.hide();
+        if (this.kind !== null) noteHeldKind(this.kind);
+        const info: unknown = isRecord(data) ? data.info : undefined;
+        const open = creator === 'homeDetail' && truthyFlag(isRecord(info) ? info.is_free : undefined);
+        this.setState((prev) => ({ loading: false, failure: null, isPolicyVisible: open || prev.isPolicyVisible }));
+        if (!quiet) Toast.hide();
       },
-      cbError: () => {
+      cbError: (failure) => {
         this.requesting = false;
         if (this.gone) return;
-        this.setState({ loading: false });
-        Toast.hide();
+        this.failed(failureText(failureOf(failure)), quiet);
       },
     });
+  }
+
+  private failed(message: string, quiet: boolean): void {
+    if (this.holds()) {
+      if (!quiet) Toast.offline(message);
+      return;
+    }
+    if (!quiet) Toast.hide();
+    this.setState({ loading: false, failure: message });
+  }
+
+  private retry = (): void => {
+    this.setState({ loading: true, failure: null });
+    this.fetchBuildDetail();
   };
 
-  /** This screen's building from the slice; empty while the slice holds another one or none. */
-  private own(): OwnBuilding {
+  /** This screen's building from the slice; null while the slice holds another one or none. */
+  private own(): OwnBuilding | null {
     const slice = this.props.buildDetail;
-    if (!holdsBuilding(slice.detail, this.route, heldType)) return { record: {}, article: [] };
+    if (!this.holds()) return null;
     return {
       record: slice.detail ?? {},
       info: isRecord(slice.info) ? slice.info : undefined,
@@ -156,20 +182,25 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
     };
   }
 
+  private ownRecord(): Payload {
+    return this.own()?.record ?? {};
+  }
+
   private gateHost(): GateHost {
     return {
       read: () => {
         const own = this.own();
         const { isVerify, agentInfo } = this.props.account;
-        return { isVerify, agentInfo, detail: own.record, info: own.info, product: own.product };
+        return { isVerify, agentInfo, detail: own?.record, info: own?.info, product: own?.product };
       },
       requestType: this.route.requestType,
       homeVipLog: this.props.actions.homeVipLog,
       navigation: this.props.navigation,
       confirmModal: () => this.confirmRef.current,
       listModal: () => this.listRef.current,
-      memberTitle: BUILDING_MEMBER_TITLE,
+      memberTitle: buildingMemberTitle,
       callBack: this.fetchBuildDetail,
+      refresh: () => this.load(true),
     };
   }
 
@@ -190,14 +221,14 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
 
   private openShare(kind: ShareKind): void {
     this.gated(() => {
-      const message = shareParams(kind, this.own().record, this.props.config, getAgentId(), this.route);
+      const message = shareParams(kind, this.ownRecord(), this.props.config, getAgentId(), this.route);
       this.shareRef.current?.setModalParam(message, SHARE_TITLES[kind]);
     });
   }
 
   private fetchCollection(): void {
     this.gated(() => {
-      const { record } = this.own();
+      const record = this.ownRecord();
       Toast.loading('加载中', 0);
       if (!truthyFlag(record.collection_hidden)) {
         Toast.info('个人房源无法取消收藏', 1);
@@ -213,7 +244,7 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
           const desc = text(data?.status_desc ?? data?.desc);
           Toast.info(desc === '' ? '数据异常' : desc);
         },
-        cbError: () => Toast.info('数据异常'),
+        cbError: (failure) => Toast.info(failureText(failureOf(failure))),
       });
     });
   }
@@ -222,7 +253,7 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
 
   private onCall = (): void =>
     this.gated(() => {
-      const { record } = this.own();
+      const record = this.ownRecord();
       this.props.navigation.push('SelectPhone', { data: record.linkman, building_id: record.id });
     });
 
@@ -235,9 +266,10 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
   };
 
   private onHouse = (house: Payload): void => {
-    const { record } = this.own();
+    const record = this.ownRecord();
     this.props.navigation.navigate('BuildingHouseDetail', {
       house_type_id: house.id,
+      building_id: record.id,
       company_id: record.company_id ?? '',
       building_type: this.route.requestType,
       master_id: this.route.masterId,
@@ -307,14 +339,29 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
     );
   }
 
+  private renderFailure(message: string): ReactElement {
+    // Without a type nothing could ever be loaded: only the way back is offered.
+    const retry = detailCreatorOf(this.route.requestType) === null ? undefined : this.retry;
+    return (
+      <View style={styles.failure}>
+        <LoadFailure message={message} onRetry={retry} />
+      </View>
+    );
+  }
+
   override render(): ReactElement {
-    const own = this.own();
-    const { loading, showHeader } = this.state;
-    const drawn = !loading;
+    const { loading, showHeader, failure } = this.state;
+    // Only this screen's own building is drawn: while the slice holds another
+    // (a reload is on its way) or none, the page stays blank or says why.
+    const own = failure === null && !loading ? this.own() : null;
+    let body: ReactElement;
+    if (failure !== null) body = this.renderFailure(failure);
+    else if (own) body = this.renderBody(own);
+    else body = <View style={styles.scroll} />;
     return (
       <View style={styles.page}>
-        {drawn ? this.renderBody(own) : <View style={styles.scroll} />}
-        {drawn ? (
+        {body}
+        {own ? (
           <BuildingContactBar
             record={own.record}
             open={buildingOpen(this.props.account.agentInfo, own.info)}
@@ -324,10 +371,10 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
           />
         ) : null}
         <ScrolledHeader
-          shown={showHeader}
-          name={text(own.record.name)}
+          shown={showHeader || failure !== null}
+          name={own ? text(own.record.name) : ''}
           onBack={this.goBack}
-          onShare={drawn && sharesShown(this.route) ? () => this.openShare('peer') : undefined}
+          onShare={own && sharesShown(this.route) ? () => this.openShare('peer') : undefined}
         />
         <ModalShare ref={this.shareRef} />
         <CommonImageModal ref={this.imageRef} />
@@ -344,5 +391,6 @@ const styles = StyleSheet.create({
   // carry the bottom bar and the header away with the content.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CS.BG },
   scroll: { flex: 1 },
+  failure: { flex: 1, paddingTop: ScreenMetrics.getHeaderHeight() },
   end: { height: 20 },
 });

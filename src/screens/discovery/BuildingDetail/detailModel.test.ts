@@ -4,9 +4,7 @@ import {
   contactLines,
   detailCreatorOf,
   detailParams,
-  hasPayload,
   headerShown,
-  holdsBuilding,
   paramLabel,
   readRoute,
   shareParams,
@@ -43,16 +41,6 @@ describe('which request loads the building', () => {
   test('the request names the building, its company and the broker it came through', () => {
     const route = readRoute({ buildingId: '101', companyId: '501', requestType: 1, masterId: '-1', fromPage: 'x' });
     expect(detailParams(route)).toEqual({ building_id: '101', company_id: '501', master_id: '-1' });
-  });
-
-  test.each([
-    [{ detail: {} }, true],
-    [{}, false],
-    [null, false],
-    [undefined, false],
-    [[], false],
-  ])('an answer %j carries data: %s', (data, expected) => {
-    expect(hasPayload(data)).toBe(expected);
   });
 });
 
@@ -150,19 +138,6 @@ describe('shares', () => {
   test('"ClientShow" hides both shares', () => {
     expect(sharesShown(readRoute({ fromPage: 'ClientShow' }))).toBe(false);
     expect(sharesShown(readRoute({ fromPage: 'BUILDING_PAGE' }))).toBe(true);
-  });
-});
-
-describe('the slice holds this screen’s building', () => {
-  const route = readRoute({ buildingId: 101, requestType: '1' });
-  test.each([
-    [{ id: '101' }, 1, true],
-    [{ id: '101' }, 2, false],
-    [{ id: '102' }, 1, false],
-    [undefined, 1, false],
-    [{}, 1, false],
-  ])('detail %j loaded as type %j: %s', (detail, heldType, expected) => {
-    expect(holdsBuilding(detail, route, heldType)).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { BuildingDetailParams } from '../../../app/navigation/routes';
 import type { BuildingRecord, ServerConfig, UnlockInfo } from '../../../services/answers';
 import type { Params, Payload } from '../../../services/types';
-import { asList, isRecord, looseEqual, sameIdText, truthyFlag } from '../../../store/paging';
+import { asList, looseEqual, truthyFlag } from '../../../store/paging';
 import type { ShareParams } from '../../../ui/modals/ModalShare';
 import { miniPath } from '../../../ui/modals/shareRules';
 import { AppConstants } from '../../../ui/widgets/AppConstants';
@@ -74,11 +74,6 @@ export function detailCreatorOf(requestType: unknown): DetailCreator | null {
 /** The detail request's parameters; the signing drops a `master_id` of 0. */
 export function detailParams(route: DetailRoute): Params {
   return { building_id: route.buildingId, company_id: route.companyId, master_id: route.masterId };
-}
-
-/** An answer that carries data: a record with at least one field. */
-export function hasPayload(data: unknown): data is Payload {
-  return isRecord(data) && Object.keys(data).length > 0;
 }
 
 /**
@@ -157,11 +152,6 @@ export function shareParams(
 /** "ClientShow" hides both share controls. */
 export function sharesShown(route: DetailRoute): boolean {
   return route.fromPage !== 'ClientShow';
-}
-
-/** Whether the slice holds this screen's building (and not one that another building screen loaded). */
-export function holdsBuilding(detail: unknown, route: DetailRoute, heldType: unknown): boolean {
-  return isRecord(detail) && sameIdText(detail.id, route.buildingId) && looseEqual(heldType, route.requestType);
 }
 
 /** The policy section's card line under the name: the count of unlocks left, with its leading blank. */

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ReactElement } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,11 +12,12 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { defaultSource } from '../../../images';
+import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
-import type { HouseTypeRecord } from '../../../services/answers';
+import type { BuildingRecord, HouseTypeRecord, UnlockInfo, UnlockProduct } from '../../../services/answers';
 import type { ScreenStoreProps } from '../../../store/connect';
-import { isRecord, truthyFlag } from '../../../store/paging';
+import { isRecord, isStatus1, truthyFlag } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { CommonImageModal } from '../../../ui/modals/CommonImageModal';
@@ -25,48 +26,76 @@ import { ModalShare } from '../../../ui/modals/ModalShare';
 import { Btns, CS, MyText } from '../../../ui/theme';
 import { MyTag3 } from '../../../ui/widgets/MyTag3';
 import { MyTag7 } from '../../../ui/widgets/MyTag7';
-import { buildingOpen, HOUSE_MEMBER_TITLE, runUnlockGate, type GateHost } from '../unlockGate';
-import { HouseContactBar } from './HouseContactBar';
-import { barContact, houseRequest, houseShareMessage, masterIdOf, summaryLine, viewerImages } from './houseDetail';
+import { buildingOpen, houseMemberTitle, runUnlockGate, type GateHost } from '../unlockGate';
+import { carriesBuilding, holdsBuilding, noteHeldKind, type BuildingKind } from '../shared/heldBuilding';
+import { LoadFailure } from '../shared/LoadFailure';
 import { text } from '../shared/texts';
+import { HouseContactBar } from './HouseContactBar';
+import {
+  barContact,
+  houseRequest,
+  houseShareMessage,
+  isRegularBuilding,
+  masterIdOf,
+  summaryLine,
+  viewerImages,
+} from './houseDetail';
 
 export type BuildingHouseDetailScreenProps = StackScreenProps<AppStackParamList, 'BuildingHouseDetail'> &
   ScreenStoreProps<'config' | 'account' | 'buildDetail'>;
 
 interface BuildingHouseDetailState {
-  /** `HouseTypeRecord`, empty until the answer arrives (and after a failed one). */
-  data: HouseTypeRecord;
+  /** `HouseTypeRecord` as loaded; null until its answer arrives. */
+  data: HouseTypeRecord | null;
+  /** Why the page could not be shown; null while nothing failed. */
+  failure: string | null;
+}
+
+/** This page's building as the slice holds it. */
+interface OwnBuilding {
+  record: BuildingRecord;
+  info?: UnlockInfo;
+  product?: UnlockProduct;
 }
 
 const W = Dimensions.get('window').width;
 // The placeholder is a bundled picture: an asset number or a single address, never a list.
 const placeholder = defaultSource as number | ImageURISource;
 
+const hasFields = (value: unknown): value is HouseTypeRecord => isRecord(value) && Object.keys(value).length > 0;
+
 /**
- * One house type of the building whose detail is open underneath: the house
- * type is loaded here, the building (its contact, collect and unlock state)
- * is the one the `buildDetail` slice holds.
+ * One house type of a building: the house type is loaded here; the building
+ * (its contact, collect and unlock state) is the one the route names, which
+ * the `buildDetail` slice holds while the building detail underneath shows
+ * it. When the slice holds another building or none, this page loads its
+ * own into it, as the building detail does when it comes back into view.
  */
 export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScreenProps, BuildingHouseDetailState> {
-  override state: BuildingHouseDetailState = { data: {} };
+  override state: BuildingHouseDetailState = { data: null, failure: null };
 
   private mounted = false;
+  private loading = false;
+  private shareShown = false;
+  private unsubscribeFocus?: () => void;
   private modalShare = createRef<ModalShare>();
   private imageModal = createRef<CommonImageModal>();
   private confirmModal = createRef<CommonConfirmModal>();
   private listModal = createRef<CommonListModal>();
+  private readonly kind: BuildingKind = isRegularBuilding(this.props.route.params?.building_type) ? 1 : 2;
 
   // The pay pages get no reload from here: the building detail underneath
   // reloads its own unlock state when it is shown again.
   private gate: GateHost = {
     read: () => {
-      const { account, buildDetail } = this.props;
+      const { account } = this.props;
+      const own = this.own();
       return {
         isVerify: account.isVerify,
         agentInfo: account.agentInfo,
-        info: buildDetail.info,
-        detail: buildDetail.detail,
-        product: buildDetail.product,
+        info: own?.info,
+        detail: own?.record,
+        product: own?.product,
       };
     },
     requestType: this.props.route.params?.building_type ?? '',
@@ -74,19 +103,34 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
     navigation: this.props.navigation,
     confirmModal: () => this.confirmModal.current,
     listModal: () => this.listModal.current,
-    memberTitle: HOUSE_MEMBER_TITLE,
+    memberTitle: houseMemberTitle,
+    refresh: () => {
+      const { data } = this.state;
+      if (data) void this.loadBuilding(data);
+    },
   };
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.props.navigation.setOptions({
-      headerRight: () => <Btns.ThemeBtn_S text="微信分享客户 >" style={styles.shareBtn} onPress={this.openShare} />,
-    });
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
     void this.load();
+  }
+
+  override componentDidUpdate(): void {
+    // The share is offered only while the page shows its house type and building.
+    const ready = this.own() !== null && this.state.data !== null && this.state.failure === null;
+    if (ready === this.shareShown) return;
+    this.shareShown = ready;
+    this.props.navigation.setOptions({
+      headerRight: ready
+        ? () => <Btns.ThemeBtn_S text="微信分享客户 >" style={styles.shareBtn} onPress={this.openShare} />
+        : undefined,
+    });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.unsubscribeFocus?.();
     Toast.hide();
   }
 
@@ -94,20 +138,98 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
     return this.props.route.params?.building_type ?? '';
   }
 
+  /** The route's building, else the one the house type names (a notification may give only the house type). */
+  private buildingIdOf(house: HouseTypeRecord | null): unknown {
+    const given: unknown = this.props.route.params?.building_id;
+    return text(given) !== '' ? given : house?.building_id;
+  }
+
+  private own(house: HouseTypeRecord | null = this.state.data): OwnBuilding | null {
+    const { detail, info, product } = this.props.buildDetail;
+    if (!holdsBuilding(detail, this.buildingIdOf(house), this.kind)) return null;
+    return {
+      record: detail ?? {},
+      info: isRecord(info) ? info : undefined,
+      product: isRecord(product) ? product : undefined,
+    };
+  }
+
+  private onFocus = (): void => {
+    const { data, failure } = this.state;
+    if (!this.loading && data !== null && failure === null && this.own() === null) void this.load();
+  };
+
+  /** Loads what the page still lacks: the house type, then its building. */
   private async load(): Promise<void> {
-    const request = houseRequest(this.props.route.params, getAgentId());
+    if (this.loading) return;
+    this.loading = true;
     Toast.loading('加载中', 0);
-    const data = await postFetch(request.path, request.params);
+    let house = this.state.data;
+    if (!house) {
+      const request = houseRequest(this.props.route.params, getAgentId());
+      const answer = await postFetch(request.path, request.params);
+      if (!this.mounted) return;
+      if (!hasFields(answer)) {
+        this.fail(failureText(failureOf(answer)));
+        return;
+      }
+      house = answer;
+      this.setState({ data: answer });
+    }
+    const failure = this.own(house) === null ? await this.loadBuilding(house) : null;
     if (!this.mounted) return;
-    this.setState({ data: isRecord(data) ? data : {} });
+    if (failure !== null) {
+      this.fail(failure);
+      return;
+    }
+    this.loading = false;
     Toast.hide();
   }
 
+  private fail(message: string): void {
+    this.loading = false;
+    Toast.hide();
+    this.setState({ failure: message });
+  }
+
+  private retry = (): void => {
+    this.setState({ failure: null });
+    void this.load();
+  };
+
+  /** Puts this page's building into the slice; resolves to why it failed, or null. */
+  private loadBuilding(house: HouseTypeRecord): Promise<string | null> {
+    const buildingId = this.buildingIdOf(house);
+    if (text(buildingId) === '') return Promise.resolve(FAILURE_TEXTS.badData);
+    const params = this.props.route.params;
+    const agentId = getAgentId();
+    const request = {
+      building_id: buildingId,
+      company_id: text(params?.company_id) !== '' ? params?.company_id : (house.company_id ?? ''),
+      master_id: masterIdOf(params, agentId),
+    };
+    const creator = this.kind === 1 ? 'homeDetail' : 'homeQuickDetail';
+    return new Promise((resolve) => {
+      this.props.actions[creator](request, {
+        cbSuccess: (answer) => {
+          if (!carriesBuilding(answer, buildingId)) {
+            resolve(FAILURE_TEXTS.badData);
+            return;
+          }
+          noteHeldKind(this.kind);
+          resolve(null);
+        },
+        cbError: (failure) => resolve(failureText(failureOf(failure))),
+      });
+    });
+  }
+
   private openShare = async (): Promise<void> => {
-    if (!(await runUnlockGate(this.gate))) return;
+    const { data } = this.state;
+    if (!data || !(await runUnlockGate(this.gate))) return;
     const agentId = getAgentId();
     const message = houseShareMessage(
-      this.state.data,
+      data,
       this.props.config.share_image_interact,
       this.buildingType,
       agentId,
@@ -119,26 +241,33 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
   private fetchCollection = async (): Promise<void> => {
     if (!(await runUnlockGate(this.gate))) return;
     const { data } = this.state;
+    const own = this.own();
+    if (!data || !own || !this.mounted) return;
     Toast.loading('加载中', 0);
     if (!truthyFlag(data.collection_hidden)) {
       Toast.info('个人房源无法取消收藏', 1);
       return;
     }
     const { actions } = this.props;
-    const failed = () => Toast.info('数据异常');
     actions.websiteCollectionBuilding(
-      { building_id: data.building_id, company_id: data.company_id, building_type: this.buildingType },
+      { building_id: own.record.id, company_id: data.company_id, building_type: this.buildingType },
       {
         cbSuccess: (answer) => {
-          if (!isRecord(answer) || Object.keys(answer).length === 0) {
-            failed();
+          if (!hasFields(answer)) {
+            Toast.info(FAILURE_TEXTS.badData);
+            return;
+          }
+          if (!isStatus1(answer.status)) {
+            // Refused: nothing changed, so the lists need no reload.
+            const desc = text(answer.status_desc ?? answer.desc);
+            Toast.info(desc !== '' ? desc : FAILURE_TEXTS.badData);
             return;
           }
           Toast.hide();
           actions.websiteCollectionList({ master_id: getAgentId() });
           actions.websiteConcernList();
         },
-        cbError: failed,
+        cbError: (failure) => Toast.info(failureText(failureOf(failure))),
       },
     );
   };
@@ -146,7 +275,9 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
   private callOrReport = async (): Promise<void> => {
     if (!(await runUnlockGate(this.gate))) return;
     const { data } = this.state;
-    this.props.navigation.push('SelectPhone', { data: data.linkman, building_id: data.building_id });
+    const own = this.own();
+    if (!data || !own || !this.mounted) return;
+    this.props.navigation.push('SelectPhone', { data: data.linkman, building_id: own.record.id });
   };
 
   private touchContact = (): void => {
@@ -174,13 +305,12 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
     ));
   }
 
-  override render() {
-    const { data } = this.state;
-    const { account, buildDetail } = this.props;
+  private renderHouse(data: HouseTypeRecord, own: OwnBuilding) {
+    const { account } = this.props;
     const tags: unknown = data.building_and_house_tag;
     const intro = text(data.intro);
     return (
-      <View style={styles.page}>
+      <>
         <ScrollView style={styles.scroll}>
           <View style={styles.head}>
             <MyText.Text1 text={text(data.building_name)} />
@@ -204,12 +334,25 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
           ) : null}
         </ScrollView>
         <HouseContactBar
-          contact={barContact(buildDetail.detail, buildingOpen(account.agentInfo, buildDetail.info))}
-          collected={truthyFlag(buildDetail.detail?.is_collection)}
+          contact={barContact(own.record, buildingOpen(account.agentInfo, own.info))}
+          collected={truthyFlag(own.record.is_collection)}
           onContact={this.touchContact}
           onCollect={() => void this.fetchCollection()}
           onCall={() => void this.callOrReport()}
         />
+      </>
+    );
+  }
+
+  override render() {
+    const { data, failure } = this.state;
+    const own = failure === null && data !== null ? this.own() : null;
+    let body: ReactElement | null = null;
+    if (failure !== null) body = <LoadFailure message={failure} onRetry={this.retry} />;
+    else if (data !== null && own !== null) body = this.renderHouse(data, own);
+    return (
+      <View style={styles.page}>
+        {body}
         <ModalShare ref={this.modalShare} />
         <CommonImageModal ref={this.imageModal} />
         <CommonConfirmModal ref={this.confirmModal} />
