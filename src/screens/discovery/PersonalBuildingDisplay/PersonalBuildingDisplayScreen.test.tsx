@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { installPlatformDouble, removePlatformDouble } from '../../../../test/platformDouble';
 import { mountScreen } from '../../../../test/screenHarness';
 import { linking } from '../../../platform';
+import { markFailure, type AnswerFailure } from '../../../services/failure';
 import { setAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import { Toast } from '../../../ui/controls';
@@ -23,17 +25,31 @@ const OWN: Payload = { agent_id: '1001', agentName: '林海峰', isMine: 1, buil
 
 type Answer = (params: Payload, opts: { cbSuccess?(data: Payload): void; cbError?(data: Payload): void }) => void;
 
+const failing = (why: AnswerFailure): Payload => markFailure({ code: '8888', msg: '网络请求失败' }, why);
+
+interface SetUp {
+  homepage?: Payload;
+  params?: PersonalBuildingDisplayParams;
+  follow?: Answer;
+  /** What the store holds before the answer; by default the homepage asked for. */
+  held?: Payload;
+  /** The answer to the homepage's request; by default the homepage. */
+  info?: Answer;
+}
+
 function setUp({
   homepage = OTHER,
-  params = { master_id: '1002' } as PersonalBuildingDisplayParams | undefined,
-  follow = ((_p, opts) => opts.cbSuccess?.({ status: 1 })) as Answer,
-} = {}) {
+  params = { master_id: '1002' },
+  follow = (_p, opts) => opts.cbSuccess?.({ status: 1 }),
+  held = homepage,
+  info = (_p, opts) => opts.cbSuccess?.(homepage),
+}: SetUp = {}) {
   const { navigation, actions, setState, fire } = mountScreen(PersonalBuildingDisplayScreen, {
     route: 'PersonalBuildingDisplay',
     params,
-    state: { concernList: { detail: homepage } },
+    state: { concernList: { detail: held } },
     answers: {
-      websiteMasterInfo: (_p, opts) => opts?.cbSuccess?.(homepage),
+      websiteMasterInfo: (p, opts) => info(p ?? {}, opts ?? {}),
       websiteConcern: (p, opts) => follow(p ?? {}, opts ?? {}),
     },
   });
@@ -44,6 +60,7 @@ function setUp({
   };
   return {
     navigation,
+    actions,
     websiteMasterInfo: actions.websiteMasterInfo,
     followBroker: actions.websiteConcern,
     returnHolding,
@@ -82,16 +99,28 @@ describe('another broker’s homepage', () => {
     expect(followed.followBroker).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused follow shows its reason; a failed one the offline toast', async () => {
-    const info = vi.spyOn(Toast, 'info');
-    const offline = vi.spyOn(Toast, 'offline');
-    setUp({ follow: (_p, opts) => opts.cbSuccess?.({ status: 2, status_desc: '您已被对方拉黑' }) });
+  test.each<[string, Answer, 'info' | 'offline', string]>([
+    [
+      'refused in its own words',
+      (_p, o) => o.cbSuccess?.({ status: 2, status_desc: '您已被对方拉黑' }),
+      'info',
+      '您已被对方拉黑',
+    ],
+    ['refused without words', (_p, o) => o.cbSuccess?.({ status: 2 }), 'info', '数据异常'],
+    ['lost on the way', (_p, o) => o.cbError?.(failing({ kind: 'network', message: 'x' })), 'offline', '网络错误'],
+    ['timed out', (_p, o) => o.cbError?.(failing({ kind: 'timeout' })), 'offline', '网络请求超时'],
+    [
+      'refused by the back end',
+      (_p, o) => o.cbError?.(failing({ kind: 'refused', code: '0', msg: '操作太频繁' })),
+      'offline',
+      '操作太频繁',
+    ],
+  ])('a follow %s is told, and the button stays', async (_case, follow, kind, said) => {
+    const toast = vi.spyOn(Toast, kind);
+    setUp({ follow });
     fireEvent.click(screen.getByText('关注'));
-    await waitFor(() => expect(info).toHaveBeenCalledWith('您已被对方拉黑'));
-
-    setUp({ follow: (_p, opts) => opts.cbError?.({ code: '8888' }) });
-    fireEvent.click(screen.getAllByText('关注')[1]);
-    await waitFor(() => expect(offline).toHaveBeenCalledWith('网络错误'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(said));
+    expect(screen.getByText('关注')).toBeTruthy();
   });
 
   test('a row pushes a new building detail with the owner as master', () => {
@@ -141,5 +170,80 @@ describe('the own homepage from the client-materials tab', () => {
     expect(screen.getByText('分享客户')).toBeTruthy();
     expect(screen.getByText('更改')).toBeTruthy();
     expect(screen.queryByText(/简介/)).toBeNull();
+  });
+});
+
+describe('a homepage that could not load', () => {
+  test.each<[string, Answer, string]>([
+    ['refused', (_p, o) => o.cbError?.(failing({ kind: 'refused', code: '0', msg: '经纪人不存在' })), '经纪人不存在'],
+    ['timed out', (_p, o) => o.cbError?.(failing({ kind: 'timeout' })), '网络请求超时'],
+    ['lost on the way', (_p, o) => o.cbError?.(failing({ kind: 'network', message: 'x' })), '网络错误'],
+    ['answered empty', (_p, o) => o.cbSuccess?.({}), '数据异常'],
+    ['answered for somebody else', (_p, o) => o.cbSuccess?.({ ...OTHER, agent_id: '1004' }), '数据异常'],
+  ])('%s: the failure and "重新加载", and nothing of a homepage', (_case, info, said) => {
+    // Given the store still holds the homepage of another broker
+    setUp({ params: { fromPage: 'ScreenClient' }, homepage: OWN, held: OTHER, info });
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    for (const gone of ['关注', '已关注', '分享客户', '打电话', '更改', '陈晓雯  |  海南椰城置业有限公司', '简介：']) {
+      expect(screen.queryByText(gone, { normalizer: (t) => t.trim() })).toBeNull();
+    }
+  });
+
+  test('"重新加载" asks again and shows the homepage', async () => {
+    let attempts = 0;
+    const { websiteMasterInfo, returnHolding } = setUp({
+      params: { fromPage: 'ScreenClient' },
+      homepage: OWN,
+      held: {},
+      info: (_p, o) => {
+        attempts += 1;
+        if (attempts === 1) o.cbError?.(failing({ kind: 'timeout' }));
+        else o.cbSuccess?.(OWN);
+      },
+    });
+    fireEvent.click(screen.getByText('重新加载'));
+    // the store takes the answer, as its reducer does
+    returnHolding(OWN);
+    expect(websiteMasterInfo).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('分享客户')).toBeTruthy();
+    expect(screen.queryByText('关注')).toBeNull();
+  });
+});
+
+describe('a new cover', () => {
+  const PICTURE = { name: 'cover.png', type: 'image/png', dataUrl: 'data:image/png;base64,iVBORw0KGgo=' };
+
+  async function upload(answer: Answer) {
+    installPlatformDouble({ pickedFiles: [PICTURE] });
+    const { actions } = setUp({ homepage: OWN, params: { fromPage: 'ScreenClient' } });
+    actions.websiteAgentCoverSave.mockImplementation((_p, _form, opts) => answer({}, opts ?? {}));
+    fireEvent.click(screen.getByText('更改'));
+    fireEvent.click(await screen.findByText('选择相册'));
+    await waitFor(() => expect(actions.websiteAgentCoverSave).toHaveBeenCalled());
+    removePlatformDouble();
+  }
+
+  test.each<[string, Answer, 'info' | 'offline', string]>([
+    ['uploaded', (_p, o) => o.cbSuccess?.({ status: 1, agent_cover: 'https://img.example/c.png' }), 'info', '上传成功'],
+    [
+      'refused in its own words',
+      (_p, o) => o.cbSuccess?.({ status: 2, status_desc: '请选择封面图片' }),
+      'info',
+      '请选择封面图片',
+    ],
+    ['refused without words', (_p, o) => o.cbSuccess?.({ status: 2 }), 'info', '数据异常'],
+    ['lost on the way', (_p, o) => o.cbError?.(failing({ kind: 'network', message: 'x' })), 'offline', '网络错误'],
+    ['timed out', (_p, o) => o.cbError?.(failing({ kind: 'timeout' })), 'offline', '网络请求超时'],
+    [
+      'refused by the back end',
+      (_p, o) => o.cbError?.(markFailure({ status: 0 }, { kind: 'refused', code: '0', msg: '图片过大' })),
+      'offline',
+      '图片过大',
+    ],
+  ])('%s: the broker is told so', async (_case, answer, kind, said) => {
+    const toast = vi.spyOn(Toast, kind);
+    await upload(answer);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(said, ...(said === '上传成功' ? [2] : [])));
   });
 });

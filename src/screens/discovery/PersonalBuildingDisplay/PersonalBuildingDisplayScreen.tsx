@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { appendPicturePart, imagePicker, linking, type PickedPicture } from '../../../platform';
+import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
 import type { StatusReply } from '../../../services/answers';
@@ -14,6 +15,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { CS } from '../../../ui/theme';
+import { LoadFailure } from '../shared/LoadFailure';
 import { AgentHomeHeader } from './AgentHomeHeader';
 import { HomepageBuildingRow } from './HomepageBuildingRow';
 import {
@@ -38,19 +40,25 @@ export interface PersonalBuildingDisplayProps extends ScreenStoreProps<'concernL
 
 interface HomepageState {
   loading: boolean;
+  /** Why the homepage could not be shown; null while nothing failed. */
+  failure: string | null;
 }
 
 const win = Dimensions.get('window');
 
-/** An answer's own text, or nothing to show (the busy toast then just closes). */
+/** A refusal in the answer's own words; one that gives none is still told as a failure. */
 function showReply(answer: StatusReply | null | undefined): void {
   const desc = answer?.status_desc;
-  if (desc === undefined || desc === null || String(desc) === '') Toast.hide();
-  else Toast.info(String(desc));
+  Toast.info(desc === undefined || desc === null || String(desc) === '' ? FAILURE_TEXTS.badData : String(desc));
+}
+
+/** A request the back end refused or that failed on the way, told as the request client tells it. */
+function showFailure(failure: unknown): void {
+  Toast.offline(failureText(failureOf(failure)));
 }
 
 export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDisplayProps, HomepageState> {
-  override state: HomepageState = { loading: true };
+  override state: HomepageState = { loading: true, failure: null };
 
   private confirm = createRef<CommonConfirmModal>();
   private share = createRef<ModalShare>();
@@ -69,14 +77,31 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
     Toast.hide();
   }
 
+  /**
+   * The page shows the homepage of the broker it was opened for and nothing
+   * else: an answer that is missing, refused or about somebody else gives
+   * way to the failure and the way to ask again.
+   */
   private load(): void {
     const busy = Toast.loading('加载中');
-    const done = () => {
+    this.setState({ loading: true, failure: null });
+    const master = this.master();
+    const done = (failure: string | null) => {
       if (!this.mounted) return;
       Toast.remove(busy);
-      this.setState({ loading: false });
+      this.setState({ loading: false, failure });
     };
-    this.props.actions.websiteMasterInfo({ master_id: this.master() }, { cbSuccess: done, cbError: done });
+    this.props.actions.websiteMasterInfo(
+      { master_id: master },
+      {
+        cbSuccess: (answer) => done(sameIdText(answer?.agent_id, master) ? null : FAILURE_TEXTS.badData),
+        cbError: (failure) => done(failureText(failureOf(failure))),
+      },
+    );
+  }
+
+  private showsOwnMaster(): boolean {
+    return sameIdText(this.props.concernList.detail.agent_id, this.master());
   }
 
   /**
@@ -85,8 +110,7 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
    * than showing (and following, calling, sharing) the other one.
    */
   private onFocus = (): void => {
-    const held = this.props.concernList.detail;
-    if (!this.state.loading && held.agent_id !== undefined && !sameIdText(held.agent_id, this.master())) this.load();
+    if (!this.state.loading && this.state.failure === null && !this.showsOwnMaster()) this.load();
   };
 
   private master(): string {
@@ -117,8 +141,8 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
           if (isStatus1(answer?.status)) Toast.remove(busy);
           else showReply(answer);
         },
-        cbError: () => {
-          if (this.mounted) Toast.offline('网络错误');
+        cbError: (failure) => {
+          if (this.mounted) showFailure(failure);
         },
       },
     );
@@ -154,8 +178,8 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
         if (isStatus1(answer?.status)) Toast.info('上传成功', 2);
         else showReply(answer);
       },
-      cbError: () => {
-        if (this.mounted) Toast.hide();
+      cbError: (failure) => {
+        if (this.mounted) showFailure(failure);
       },
     });
   }
@@ -182,7 +206,16 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
   };
 
   override render(): ReactElement {
-    if (this.state.loading) return <View style={styles.page} />;
+    const { loading, failure } = this.state;
+    if (failure !== null) {
+      return (
+        <View style={styles.page}>
+          <LoadFailure message={failure} onRetry={() => this.load()} />
+        </View>
+      );
+    }
+    // Blank also while another broker's homepage is in the store and this one is on its way.
+    if (loading || !this.showsOwnMaster()) return <View style={styles.page} />;
     const { concernList, account, route } = this.props;
     const homepage = concernList.detail;
     const agentId = getAgentId();
