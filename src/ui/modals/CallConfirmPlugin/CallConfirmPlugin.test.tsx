@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatformDouble, platformCalls, removePlatformDouble } from '../../../../test/platformDouble';
 import { API } from '../../../services/api';
+import { markFailure } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import type { Payload } from '../../../services/types';
 import { KitProvider, Toast } from '../../controls';
@@ -190,10 +191,14 @@ describe('CallConfirmPlugin countdown', () => {
     expect(callButton()).toMatchObject({ caption: '拨打(118秒)', disabled: false });
   });
 
-  test.each([
+  test.each<[string, Payload, string]>([
     ['a refusal with its reason', { status: 2, desc: '今日获取次数已用完' }, '今日获取次数已用完'],
-    ['an empty answer', {}, undefined],
-  ])('%s closes the dialog and starts no countdown', async (_case, payload, shown) => {
+    ['an answer without a number or a reason', { status: 2 }, '数据异常'],
+    ['an empty answer', {}, '数据异常'],
+    ['a refused request', markFailure({}, { kind: 'refused', code: '0', msg: '号码服务维护中' }), '号码服务维护中'],
+    ['a request that timed out', markFailure({}, { kind: 'timeout' }), '网络请求超时'],
+    ['a request lost on the way', markFailure({}, { kind: 'network', message: 'Failed to fetch' }), '网络错误'],
+  ])('%s closes the dialog, says why, and starts no countdown', async (_case, payload, shown) => {
     answer(GET, payload);
     const { open } = mount();
 
@@ -201,8 +206,20 @@ describe('CallConfirmPlugin countdown', () => {
 
     expect(isOpen()).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
-    if (shown) expect(toast).toHaveBeenCalledWith(shown);
-    else expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(shown);
+  });
+
+  test('"再想想" whose free is lost on the way says so and leaves the dialog counting', async () => {
+    answer(GET, { number: '17090000001' });
+    answer(FREE, markFailure({}, { kind: 'network', message: 'Failed to fetch' }));
+    const { open } = mount();
+    await open(CHEN);
+    await seconds(1);
+
+    await press('再想想');
+
+    expect(toast).toHaveBeenCalledWith('网络错误');
+    expect(isOpen()).toBe(true);
   });
 
   test('setModalVisible does nothing', async () => {
@@ -231,6 +248,38 @@ describe('CallConfirmPlugin and its screen', () => {
     const { unmount } = mount();
     unmount();
     expect(posted()).toEqual([[FREE, {}]]);
+  });
+
+  test('a number that arrives after the screen closed is freed, and nothing shows', async () => {
+    // Given a number asked for, and the screen closed before it arrived
+    let release: (payload: Payload) => void = () => {};
+    post.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { open, unmount } = mount();
+    await open(CHEN);
+    unmount();
+    expect(posted()).toEqual([
+      [GET, { name: '陈晓雯', mobile: '13907561234', building_id: '101' }],
+      [FREE, {}],
+    ]);
+    // When the number arrives
+    release({ number: '17090000001' });
+    await flush();
+    // Then it is given back again (the first free may have reached the back end before it was issued)
+    expect(posted().slice(2)).toEqual([[FREE, {}]]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('no number arriving after the screen closed asks nothing more', async () => {
+    let release: (payload: Payload) => void = () => {};
+    post.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { open, unmount } = mount();
+    await open(CHEN);
+    unmount();
+    release({ status: 2, desc: '今日获取次数已用完' });
+    await flush();
+    expect(posted()).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('a free answered after the screen closed changes nothing', async () => {

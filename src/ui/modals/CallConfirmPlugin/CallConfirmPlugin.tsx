@@ -2,6 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { linking } from '../../../platform';
 import { API } from '../../../services/api';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { asyncLog } from '../../../services/log';
 import { isStatus1 } from '../../../store/paging';
@@ -36,6 +37,17 @@ const EXPIRED = { callLength: 0, caption: callCaption(0), callDisabled: true, ca
 const TICK_MS = 1000;
 
 const win = Dimensions.get('window');
+
+/**
+ * Why no number came: the back end's reason when it gave one, else how the
+ * request failed (its refusal, a time-out, the network), else bad data.
+ */
+function refusalText(answer: { desc?: unknown }): string {
+  const failure = failureOf(answer);
+  if (failure) return failureText(failure);
+  const desc = contactText(answer.desc);
+  return desc !== '' ? desc : failureText(undefined);
+}
 const CARD_WIDTH = win.width - 50;
 
 /**
@@ -108,12 +120,16 @@ export class CallConfirmPlugin extends Component<object, CallState> {
     this.setState({ ...IDLE, visible: true, busy: true, callDisabled: true, cancelDisabled: true });
     const answer = await postFetch(API.buildingGetMobileLink, contactParams(contact));
     this.working = false;
-    if (!this.mounted) return;
     const number = contactText(answer.number);
+    if (!this.mounted) {
+      // The screen's own free may have gone out before this number was issued:
+      // a number nobody can dial any more is given back.
+      if (number) void postFetch(API.buildingFreeMobileLink, {});
+      return;
+    }
     if (!number) {
       this.setState({ ...IDLE, visible: false });
-      const desc = contactText(answer.desc);
-      if (desc) Toast.info(desc);
+      Toast.info(refusalText(answer));
       return;
     }
     this.heldFor = { ...contact };
@@ -141,7 +157,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
     if (!this.mounted) return;
     if (!isStatus1(freed.status)) {
       // The first contact's number stays held and counting; it is not offered for this one.
-      Toast.info('数据异常');
+      Toast.info(failureText(failureOf(freed)));
       this.setState({ visible: false, busy: false });
       this.startTicker();
       return;
@@ -178,7 +194,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
       this.heldFor = undefined;
       this.setState({ ...IDLE, visible: false });
     } else {
-      Toast.info('数据异常');
+      Toast.info(failureText(failureOf(answer)));
       this.setState({ busy: false });
     }
   }
