@@ -1,21 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure, type AnswerFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { BuildingVScreen, type BuildingVScreenProps } from './BuildingVScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(), hide: vi.fn(), offline: vi.fn() }));
 vi.mock('../../../ui/controls', () => ({ Toast: toasts }));
 
 function setUp(params: BuildingVScreenProps['route']['params']) {
-  const { navigation, actions, succeed } = mountScreen(BuildingVScreen, { route: 'BuildingV', params });
+  const { navigation, actions, succeed, fail } = mountScreen(BuildingVScreen, { route: 'BuildingV', params });
   const answer = (data: Payload) => succeed('homeCompanyImage', data, 0);
-  return { navigation, actions, answer };
+  const failWith = (why: AnswerFailure) => fail('homeCompanyImage', markFailure({ code: '8888' }, why), 0);
+  return { navigation, actions, answer, failWith };
 }
 
 const pictures = () => document.querySelectorAll('img').length;
 
-beforeEach(() => toasts.info.mockReset());
+beforeEach(() => {
+  toasts.info.mockReset();
+  toasts.offline.mockReset();
+});
 
 describe('the V page of a company', () => {
   test('with both flags it is the escrow page, titled so, with the company’s pictures', () => {
@@ -45,5 +50,16 @@ describe('the V page of a company', () => {
     expect(toasts.info).toHaveBeenCalledWith('数据异常');
     fireEvent.click(screen.getByText('申请认证渠道商'));
     expect(navigation.navigate).toHaveBeenCalledWith('BuildingPolicyApply');
+  });
+
+  test.each<[string, AnswerFailure, string]>([
+    ['refused', { kind: 'refused', code: '0', msg: '公司不存在' }, '公司不存在'],
+    ['timed out', { kind: 'timeout' }, '网络请求超时'],
+    ['lost on the way', { kind: 'network', message: 'Failed to fetch' }, '网络错误'],
+  ])('pictures %s: the broker is told, and the invitation stays', (_case, why, said) => {
+    const { failWith } = setUp({ company_id: '501', share_type: 1 });
+    failWith(why);
+    expect(toasts.offline).toHaveBeenCalledWith(said);
+    expect(screen.getByText('申请认证渠道商')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { openRoute } from '../../../app/navigation/openRoute';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { defaultSource } from '../../../images';
+import { failureOf, failureText } from '../../../services/failure';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
@@ -72,6 +73,10 @@ export class BuildingVScreen extends Component<BuildingVScreenProps, BuildingVSt
           Toast.hide();
           if (Array.isArray(data?.data)) this.setState({ list: data.data.map(String) });
           else Toast.info('数据异常');
+        },
+        // The invitation stays, and with it the ways on: applying, or back.
+        cbError: (failure) => {
+          if (this.mounted) Toast.offline(failureText(failureOf(failure)));
         },
       },
     );
