@@ -19,11 +19,12 @@ export const SERVER_CONFIG = Object.freeze({
   promotion_method: options(['成交奖励', '带看奖励', '首单奖励', '团购优惠', '老带新奖励']),
   property_right: options(['70年产权', '50年产权', '40年产权']),
   help_url: '/__page/help-center',
-  help_url_array: [
-    { title: '如何认证经纪人身份', url: '/__page/help-certify' },
-    { title: '如何报备客户', url: '/__page/help-report' },
-    { title: '会员与解锁说明', url: '/__page/help-vip' },
-  ],
+  // The help pages by the key of the place that links to them: the client
+  // tab's empty page and the peer network's empty follow list.
+  help_url_array: {
+    help_url_interact: '/__page/help-interact',
+    help_url_concern: '/__page/help-concern',
+  },
   tolva_url: '/__page/tolva-app',
   share_image: '/__img/logo-share.svg',
   share_image_group: '/__img/logo-group.svg',

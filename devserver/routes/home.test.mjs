@@ -164,7 +164,15 @@ describe('home tab start-up answers', () => {
       expect(data[name].length, name).toBeGreaterThan(1);
       expect(data[name][0]).toEqual({ key: expect.any(String), value: expect.any(String) });
     }
-    expect(data.help_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__page\//);
+    // every help page the app opens, by the key it reads
+    for (const page of [
+      data.help_url,
+      data.tolva_url,
+      data.help_url_array.help_url_interact,
+      data.help_url_array.help_url_concern,
+    ]) {
+      expect(page).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__page\/[\w-]+$/);
+    }
     expect(data).toHaveProperty('share_image_interact');
     expect(data).toHaveProperty('desc_home_title');
   });
