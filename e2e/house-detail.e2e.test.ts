@@ -25,6 +25,11 @@ const quick = JSON.parse(readFileSync(new URL('../devserver/seed/quick.json', im
   room_range: string;
 }[];
 const building = (id: string) => buildings.find((entry) => entry.building_id === id)!;
+const details = JSON.parse(
+  readFileSync(new URL('../devserver/seed/building-details.json', import.meta.url), 'utf8'),
+) as { buildings: Record<string, { product: { real_price: string } }> };
+/** The back end's price of the one-building unlock. */
+const price = (id: string) => details.buildings[id].product.real_price;
 
 /** Exactly as written: the page's texts carry meaningful blanks. */
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -147,20 +152,20 @@ describe('the house-type page', () => {
     [
       'a member without unlocks left sees the one-line prompt',
       '103',
-      '您当月的可查看次数已用尽。超限操作10元/楼盘，可永久查看',
+      `您当月的可查看次数已用尽。超限操作${price('103')}元/楼盘，可永久查看`,
     ],
     ['a non-member sees the ways to pay', '104', '去开通VIP'],
-  ])('%s', async ([, id, prompt], { app }) => {
+  ])('%s, at the back end’s price', async ([, id, prompt], { app }) => {
     const { page } = app;
     await openHome(page);
     await openFirstHouseType(page, id);
     await visibleText(page, '  收藏到对客').click();
     await visibleText(page, prompt).waitFor();
-    await visibleText(page, '支付10元').waitFor();
+    await visibleText(page, `支付${price(id)}元`).waitFor();
     await shot(page, `house-detail-locked-${id}`);
     expect(await journal({ path: 'website/collection-building' })).toEqual([]);
     expect(await journal({ path: 'home/vip-log' })).toEqual([]);
-    await visibleText(page, '支付10元').click();
+    await visibleText(page, `支付${price(id)}元`).click();
     await expect.poll(async () => (await openedAbove(page)).map((route) => route.name)).toEqual(['PayOrderCommonPage']);
   });
 
@@ -182,7 +187,7 @@ describe('the house-type page', () => {
     expect(await journal({ path: 'website/collection-building' })).toEqual([]);
   });
 
-  test('opened by a notification before any building loaded: the broker’s own id, no contact, locked', async ({
+  test('opened by a notification before any building loaded: the broker’s own id, and the building it names', async ({
     app,
   }) => {
     const { page } = app;
@@ -193,12 +198,12 @@ describe('the house-type page', () => {
     });
     const [loaded] = await waitForJournal((entries) => entries.length === 1, { path: 'home/house-detail' });
     expect(loaded.fields).toMatchObject({ house_type_id: '10101', master_id: '1001' });
+    // The page loads the building the house type belongs to, and works on it
+    const [asked] = await waitForJournal((entries) => entries.length === 1, { path: 'home/detail' });
+    expect(asked.fields).toMatchObject({ building_id: '101', company_id: '501', master_id: '1001' });
     await visibleText(page, 'A户型  |  57㎡ |  1室1厅1卫 | 约105万/套').waitFor();
-    await visibleText(page, '联系人').waitFor();
-    expect(await visibleText(page, '点击查看').count()).toBe(0);
-    await visibleText(page, '  收藏到对客').waitFor();
+    await visibleText(page, building('101').linkman[0].name).waitFor();
     await visibleText(page, '微信分享客户 >').click();
-    await visibleText(page, '去开通VIP').waitFor();
-    expect(await visibleText(page, '分享给客户').count()).toBe(0);
+    await visibleText(page, '分享给客户').waitFor();
   });
 });

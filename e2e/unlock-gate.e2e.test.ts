@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppConstants } from '../src/ui/widgets/AppConstants.ts';
-import { journal, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
+import { journal, setFault, shot, signedInAs, test, waitForJournal, type FaultKind } from './support/index.ts';
 import { goBack, openHomeTab, routesAbove, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
@@ -15,6 +15,11 @@ const seededBuildings = JSON.parse(
   readFileSync(new URL('../devserver/seed/buildings.json', import.meta.url), 'utf8'),
 ) as { building_id: string; name: string; linkman: { name: string }[] }[];
 const building = (id: string) => seededBuildings.find((entry) => entry.building_id === id)!;
+const details = JSON.parse(
+  readFileSync(new URL('../devserver/seed/building-details.json', import.meta.url), 'utf8'),
+) as { buildings: Record<string, { product: { real_price: string } }> };
+/** The pay button: the back end's price of the one-building unlock. */
+const pay = (id: string) => `支付${details.buildings[id].product.real_price}元`;
 
 /** The broker on the home list taps the card of building `id`. */
 async function openBuilding(page: Page, agentId: string, id: string): Promise<void> {
@@ -45,7 +50,8 @@ async function opened(page: Page): Promise<Opened[]> {
   }));
 }
 
-const MEMBER_TITLE = '您当前区域当月的可解锁次数已用尽。超出后为10元/楼盘，可永久查看';
+const memberTitle = (id: string) =>
+  `您当前区域当月的可解锁次数已用尽。超出后为${details.buildings[id].product.real_price}元/楼盘，可永久查看`;
 
 type Outcome = 'certify' | 'through' | 'spend' | 'memberDialog' | 'nonMemberList';
 
@@ -93,14 +99,14 @@ describe('the gate in its order, on "电话/报备"', () => {
         break;
       }
       case 'memberDialog':
-        await visibleText(page, MEMBER_TITLE).waitFor();
+        await visibleText(page, memberTitle(id)).waitFor();
         await visibleText(page, '暂不').waitFor();
-        await visibleText(page, '支付10元').waitFor();
+        await visibleText(page, pay(id)).waitFor();
         expect(await opened(page)).toEqual([]);
         break;
       case 'nonMemberList':
         for (const line of AppConstants.VIP_CHARGE) await page.getByText(line).filter({ visible: true }).waitFor();
-        for (const caption of ['去开通VIP', '支付10元', '暂不']) await visibleText(page, caption).waitFor();
+        for (const caption of ['去开通VIP', pay(id), '暂不']) await visibleText(page, caption).waitFor();
         expect(await opened(page)).toEqual([]);
         break;
     }
@@ -124,7 +130,7 @@ describe('the pay prompts', () => {
     const { page } = app;
     await openBuilding(page, '1001', '103');
     await visibleText(page, '收藏到对客').click();
-    await visibleText(page, '支付10元').click();
+    await visibleText(page, pay('103')).click();
     await expect
       .poll(() => opened(page))
       .toEqual([
@@ -150,7 +156,8 @@ describe('the pay prompts', () => {
     await expect.poll(() => opened(page)).toMatchObject([{ route: 'MyPaySelect', params: { callBack: '[function]' } }]);
     await goBack(page);
     await visibleText(page, '微信分享客户 >').click();
-    await visibleText(page, '支付10元').click();
+    // The price shown is the one the order carries, not a fixed amount.
+    await visibleText(page, pay('104')).click();
     await expect
       .poll(() => opened(page))
       .toMatchObject([{ route: 'PayOrderCommonPage', params: { product_id: 'U104', pay_price: '6.80', pay_num: 1 } }]);
@@ -181,13 +188,27 @@ describe('the pay prompts', () => {
     expect(await journal({ path: 'home/vip-log' })).toEqual([]);
   });
 
-  test('an unlock log lost on the way says "网络错误" and runs nothing', async ({ app }) => {
-    const { page } = app;
-    await openBuilding(page, '1001', '102');
-    await setFault({ path: 'home/vip-log', kind: 'code0' });
-    await visibleText(page, '电话/报备').click();
-    await visibleText(page, '网络错误').waitFor();
-    expect(await opened(page)).toEqual([]);
-    expect(await page.getByText('点击查看').filter({ visible: true }).count()).toBeGreaterThan(0);
-  });
+  test.for<[FaultKind, string]>([
+    ['code0', '模拟失败'],
+    ['http500', '网络错误'],
+    ['nonjson', '网络错误'],
+    ['nulldata', '数据异常'],
+  ])(
+    'an unlock log answered %s says "%s", runs nothing, offers no payment, and the next tap asks again',
+    async ([kind, said], { app }) => {
+      const { page } = app;
+      await openBuilding(page, '1001', '102');
+      await setFault({ path: 'home/vip-log', kind });
+      await visibleText(page, '电话/报备').click();
+      await visibleText(page, said).waitFor();
+      await shot(page, `unlock-gate-log-${kind}`);
+      expect(await opened(page)).toEqual([]);
+      for (const prompt of ['去开通VIP', pay('102')]) expect(await visibleText(page, prompt).count()).toBe(0);
+      expect(await page.getByText('点击查看').filter({ visible: true }).count()).toBeGreaterThan(0);
+      // The next tap spends the unlock after all
+      await visibleText(page, '电话/报备').click();
+      await expect.poll(() => opened(page)).toMatchObject([{ route: 'SelectPhone', params: { building_id: '102' } }]);
+      expect(await journal({ path: 'home/vip-log' })).toHaveLength(2);
+    },
+  );
 });

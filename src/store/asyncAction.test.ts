@@ -361,6 +361,12 @@ describe('why a creator failed', () => {
       { kind: 'refused', code: '0', msg: '无权设置' },
       '无权设置',
     ],
+    [
+      'a multipart refusal without data',
+      () => form(answer({ code: '0', msg: '图片过大' })),
+      { kind: 'refused', code: '0', msg: '图片过大' },
+      '图片过大',
+    ],
     ['a multipart time-out', () => form(failed({ kind: 'timeout' })), { kind: 'timeout' }, '网络请求超时'],
     [
       'a multipart refused connection',

@@ -162,10 +162,10 @@ export function makeImageAsyncAction<P extends EndpointPath>(desc: CreatorDescri
             if (reqOpts !== undefined) refusal.reqOpts = reqOpts;
             dispatch(refusal);
           }
-          const refused = envelope.data as StatusReply | null | undefined;
-          if (typeof refused === 'object' && refused !== null) {
-            markFailure(refused, { kind: 'refused', code: envelope.code, msg: envelope.msg });
-          }
+          // A refusal that carries no status reply still says why, through an empty one.
+          const reply = data as StatusReply | null | undefined;
+          const refused: StatusReply = typeof reply === 'object' && reply !== null ? reply : {};
+          markFailure(refused, { kind: 'refused', code: envelope.code, msg: envelope.msg });
           // Heard once: a cbError that throws here is not called again below.
           guarded(path, () => reqOpts?.cbError?.(refused));
         }

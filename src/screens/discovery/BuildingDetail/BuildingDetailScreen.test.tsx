@@ -382,6 +382,15 @@ describe('collecting', () => {
     expect(screen.getByText('收藏到对客')).toBeTruthy();
   });
 
+  test('a second tap while a collect is on its way sends nothing more', async () => {
+    const { calls } = mount({
+      answers: { homeDetail: answer(record(), { is_free: 1 }), websiteCollectionBuilding: 'never' },
+    });
+    await press('收藏到对客');
+    await press('收藏到对客');
+    expect(named(calls, 'websiteCollectionBuilding')).toHaveLength(1);
+  });
+
   test('collect and uncollect flip the button', async () => {
     mount({ answers: { homeDetail: answer(record(), { is_free: 1 }), websiteCollectionBuilding: { status: 1 } } });
     await press('收藏到对客');

@@ -94,6 +94,7 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
   private readonly listRef = createRef<CommonListModal>();
   private unsubscribeFocus?: () => void;
   private requesting = false;
+  private collecting = false;
   private gone = false;
 
   override componentDidMount(): void {
@@ -227,16 +228,21 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
   }
 
   private fetchCollection(): void {
+    // One collect at a time, also for a second tap made while the gate was still deciding.
+    if (this.collecting) return;
     this.gated(() => {
+      if (this.collecting) return;
       const record = this.ownRecord();
       Toast.loading('加载中', 0);
       if (!truthyFlag(record.collection_hidden)) {
         Toast.info('个人房源无法取消收藏', 1);
         return;
       }
+      this.collecting = true;
       const params = { building_id: record.id, company_id: record.company_id, building_type: this.route.requestType };
       this.props.actions.websiteCollectionBuilding(params, {
         cbSuccess: (data) => {
+          this.collecting = false;
           if (isStatus1(data?.status)) {
             Toast.hide();
             return;
@@ -244,7 +250,10 @@ export class BuildingDetailScreen extends Component<BuildingDetailScreenProps, S
           const desc = text(data?.status_desc ?? data?.desc);
           Toast.info(desc === '' ? '数据异常' : desc);
         },
-        cbError: (failure) => Toast.info(failureText(failureOf(failure))),
+        cbError: (failure) => {
+          this.collecting = false;
+          Toast.info(failureText(failureOf(failure)));
+        },
       });
     });
   }

@@ -76,6 +76,7 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
 
   private mounted = false;
   private loading = false;
+  private collecting = false;
   private shareShown = false;
   private unsubscribeFocus?: () => void;
   private modalShare = createRef<ModalShare>();
@@ -239,20 +240,23 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
   };
 
   private fetchCollection = async (): Promise<void> => {
-    if (!(await runUnlockGate(this.gate))) return;
+    // One collect at a time, also for a second tap made while the gate was still deciding.
+    if (this.collecting || !(await runUnlockGate(this.gate))) return;
     const { data } = this.state;
     const own = this.own();
-    if (!data || !own || !this.mounted) return;
+    if (!data || !own || !this.mounted || this.collecting) return;
     Toast.loading('加载中', 0);
     if (!truthyFlag(data.collection_hidden)) {
       Toast.info('个人房源无法取消收藏', 1);
       return;
     }
+    this.collecting = true;
     const { actions } = this.props;
     actions.websiteCollectionBuilding(
       { building_id: own.record.id, company_id: data.company_id, building_type: this.buildingType },
       {
         cbSuccess: (answer) => {
+          this.collecting = false;
           if (!hasFields(answer)) {
             Toast.info(FAILURE_TEXTS.badData);
             return;
@@ -267,7 +271,10 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
           actions.websiteCollectionList({ master_id: getAgentId() });
           actions.websiteConcernList();
         },
-        cbError: (failure) => Toast.info(failureText(failureOf(failure))),
+        cbError: (failure) => {
+          this.collecting = false;
+          Toast.info(failureText(failureOf(failure)));
+        },
       },
     );
   };

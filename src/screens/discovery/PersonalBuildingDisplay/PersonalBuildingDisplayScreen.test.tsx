@@ -123,6 +123,13 @@ describe('another broker’s homepage', () => {
     expect(screen.getByText('关注')).toBeTruthy();
   });
 
+  test('a second tap while a follow is on its way sends nothing more', () => {
+    const { followBroker } = setUp({ follow: () => {} });
+    fireEvent.click(screen.getByText('关注'));
+    fireEvent.click(screen.getByText('关注'));
+    expect(followBroker).toHaveBeenCalledTimes(1);
+  });
+
   test('a row pushes a new building detail with the owner as master', () => {
     const { navigation } = setUp();
     fireEvent.click(screen.getByText('海口·蓝湾壹号'));

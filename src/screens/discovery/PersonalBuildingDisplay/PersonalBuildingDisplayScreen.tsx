@@ -63,6 +63,8 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
   private confirm = createRef<CommonConfirmModal>();
   private share = createRef<ModalShare>();
   private mounted = false;
+  private following = false;
+  private uploading = false;
   private unsubscribeFocus: (() => void) | undefined;
 
   override componentDidMount(): void {
@@ -83,7 +85,7 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
    * way to the failure and the way to ask again.
    */
   private load(): void {
-    const busy = Toast.loading('加载中');
+    const busy = Toast.loading('加载中', 0);
     this.setState({ loading: true, failure: null });
     const master = this.master();
     const done = (failure: string | null) => {
@@ -132,16 +134,21 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
   };
 
   private follow = (): void => {
-    const busy = Toast.loading('加载中');
+    // One follow at a time: the same request follows and unfollows.
+    if (this.following) return;
+    this.following = true;
+    const busy = Toast.loading('加载中', 0);
     this.props.actions.websiteConcern(
       { master_id: this.master() },
       {
         cbSuccess: (answer) => {
+          this.following = false;
           if (!this.mounted) return;
           if (isStatus1(answer?.status)) Toast.remove(busy);
           else showReply(answer);
         },
         cbError: (failure) => {
+          this.following = false;
           if (this.mounted) showFailure(failure);
         },
       },
@@ -171,14 +178,18 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
       asyncLog('cover picker', 'the picked picture could not be read');
       return;
     }
-    Toast.loading('上传中');
+    if (this.uploading) return;
+    this.uploading = true;
+    Toast.loading('上传中', 0);
     this.props.actions.websiteAgentCoverSave({}, form, {
       cbSuccess: (answer) => {
+        this.uploading = false;
         if (!this.mounted) return;
         if (isStatus1(answer?.status)) Toast.info('上传成功', 2);
         else showReply(answer);
       },
       cbError: (failure) => {
+        this.uploading = false;
         if (this.mounted) showFailure(failure);
       },
     });
