@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
 import { journal, shot, test, waitForJournal } from './support/index.ts';
-import { goBack, openHomeTab, routesAbove } from './support/screens.ts';
+import { dispatchToStore, goBack, openHomeTab, routesAbove } from './support/screens.ts';
 import { emitNotification, platformCalls } from './support/platform.ts';
 
 const settings = readSettings(process.env);
@@ -129,6 +129,38 @@ describe('the house-type page', () => {
     });
     await waitForJournal((entries) => entries.length > 0, { path: 'website/concern-list' });
     await shot(page, 'house-detail-collected');
+  });
+
+  test('back on the page while the store holds another building, it loads and acts on its own again', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const own = building('101');
+    await openHome(page);
+    await openFirstHouseType(page, '101');
+    await visibleText(page, own.linkman[0].name).waitFor();
+    // Given a screen above it, meanwhile, put another building into the store
+    await visibleText(page, '电话/报备').click();
+    await expect.poll(async () => (await openedAbove(page)).map((route) => route.name)).toEqual(['SelectPhone']);
+    const other = building('104');
+    await dispatchToStore(page, {
+      type: 'HOME_DETAIL',
+      data: {
+        detail: { id: '104', company_id: '502', is_collection: 1, linkman: other.linkman },
+        info: { is_free: 1 },
+      },
+    });
+    // When the broker comes back to the house type
+    await goBack(page);
+    // Then it asks for its own building again and shows its contact, not the other one's
+    await waitForJournal((entries) => entries.length === 2, { path: 'home/detail' });
+    await visibleText(page, own.linkman[0].name).waitFor();
+    expect(await visibleText(page, '  已收藏').count()).toBe(0);
+    await visibleText(page, '  收藏到对客').click();
+    const [collected] = await waitForJournal((entries) => entries.length === 1, {
+      path: 'website/collection-building',
+    });
+    expect(collected.fields).toMatchObject({ building_id: '101' });
   });
 
   test('a locked building: an unlock is spent for a member with unlocks left, else the pay prompt shows', async ({
