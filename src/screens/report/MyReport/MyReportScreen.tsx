@@ -13,6 +13,7 @@ import { ReportList } from '../shared/ReportList';
 export type MyReportScreenProps = StackScreenProps<AppStackParamList, 'MyReport'> & ScreenStoreProps;
 
 interface MyReportState {
+  /** The range of the entries shown. */
   range: DateRange;
 }
 
@@ -31,8 +32,11 @@ export class MyReportScreen extends Component<MyReportScreenProps, MyReportState
 
   private query = () => ({ master_id: getAgentId(), agent_type: 2, ...rangeParams(this.state.range) });
 
+  // The filter moves to the new range once its entries are shown; a failed or overtaken answer leaves it.
   private changeRange = (range: DateRange): void => {
-    this.setState({ range }, () => this.list.current?.reload());
+    void this.list.current?.reload(rangeParams(range)).then((shown) => {
+      if (shown) this.setState({ range });
+    });
   };
 
   private cleared = (): void => {

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { MyReportAccountStatScreen } from './MyReportAccountStatScreen';
 
@@ -47,10 +48,20 @@ describe('the broker’s own statistics', () => {
     expect(rows).toEqual(['报备90%24', '有效75%18', '带看42%10', '成交17%4']);
   });
 
-  test('an empty answer says "数据异常" and leaves the page blank', async () => {
-    const { container } = await setUp({});
-    expect(toasts.info).toHaveBeenCalledWith('数据异常');
-    expect(container.textContent).toBe('');
+  test.each([
+    ['answers nothing', {}, '数据异常'],
+    ['fails on the way', markFailure({}, { kind: 'network', message: 'offline' }), '网络错误'],
+  ])('a first funnel that %s is told, and the range and "重新加载" stay', async (_name, payload, text) => {
+    await setUp(payload);
+    expect(toasts.info).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('failed-load').textContent).toContain(text);
+    expect(screen.getByTestId('date-range-filter')).toBeTruthy();
+    posts.answer = FUNNEL;
+    fireEvent.click(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(posts.calls).toHaveLength(2);
+    expect(screen.getAllByTestId('funnel-row')).toHaveLength(4);
+    expect(screen.queryByTestId('failed-load')).toBeNull();
   });
 
   test('leaving closes the toast', async () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { answer, heldPosts as posts } from '../../../../test/heldPosts';
 import { ReportManagerScreen } from './ReportManagerScreen';
@@ -60,6 +61,14 @@ const today = () => {
   };
 };
 
+/** The building whose tag is checked. */
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((tag) => tag.getAttribute('aria-checked') === 'true')
+    .map((tag) => tag.textContent?.replace(/^V /, ''))
+    .join();
+
 beforeEach(() => {
   posts.calls.length = 0;
   for (const fn of [...Object.values(toasts), alerts, opened]) fn.mockReset();
@@ -99,13 +108,13 @@ describe('opening the dashboard', () => {
     expect(second.textContent).not.toContain('待审核');
   });
 
-  test('the "报备" rows read "100%" whatever their percentage', async () => {
+  test('the "报备" rows read the share their bars draw', async () => {
     setUp();
     await answer(0, BUILDINGS);
     await answer(1, { total_data: funnel(10, 8, 5, 1), list: [{ ...STAT.list[1], total: { count: 3, percent: 30 } }] });
     const [head, agent] = [screen.getByTestId('total-stat-card'), screen.getByTestId('agent-stat-card')];
     expect(head.textContent).toContain('报备100%10');
-    expect(agent.textContent).toContain('报备100%3');
+    expect(agent.textContent).toContain('报备30%3');
     expect(agent.textContent).toContain('有效100%3');
   });
 
@@ -120,6 +129,26 @@ describe('opening the dashboard', () => {
     expect(alerts).toHaveBeenCalledWith('数据源非数组');
     expect(changePoint).not.toHaveBeenCalled();
     expect(posts.calls).toHaveLength(1);
+    expect(screen.getByTestId('failed-load').textContent).toBe('数据源非数组重新加载');
+  });
+
+  test.each([
+    ['buildings', 0],
+    ['first funnels', 1],
+  ])('%s that fail on the way are told as such; the range stays and "重新加载" asks again', async (_name, at) => {
+    setUp();
+    if (at === 1) await answer(0, BUILDINGS);
+    await answer(at, markFailure({}, { kind: 'timeout' }));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(toasts.info).toHaveBeenCalledWith('网络请求超时');
+    expect(screen.getByTestId('failed-load').textContent).toBe('网络请求超时重新加载');
+    expect(screen.getByTestId('date-range-filter')).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(posts.calls[at + 1].path).toBe(at === 0 ? 'report/main-building-list' : 'report/main-account-stat');
+    if (at === 0) await answer(1, BUILDINGS);
+    await answer(posts.calls.length - 1, STAT);
+    expect(screen.getByText('陈晓雯(70%)')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
   });
 
   test.each([
@@ -148,18 +177,33 @@ describe('opening the dashboard', () => {
 });
 
 describe('choosing what the funnels show', () => {
-  test('a building tap reloads without a loading toast; a failed answer keeps the cards', async () => {
-    setUp();
-    await answer(0, BUILDINGS);
-    await answer(1, STAT);
-    toasts.loading.mockReset();
-    fireEvent.click(screen.getByText('海口·蓝湾壹号'));
-    expect(posts.calls[2].params).toMatchObject({ building_id: '102' });
-    expect(toasts.loading).not.toHaveBeenCalled();
-    await answer(2, { list: 'none' });
-    expect(alerts).toHaveBeenCalledWith('数据源非数组');
-    expect(screen.getByText('陈晓雯(70%)')).toBeTruthy();
-  });
+  test.each([
+    ['no list', { list: 'none' }],
+    ['a network failure', markFailure({}, { kind: 'network', message: 'offline' })],
+  ])(
+    'a building tap reloads without a loading toast; %s keeps the cards under the former tag',
+    async (_name, failed) => {
+      const { pressSetting } = setUp();
+      await answer(0, BUILDINGS);
+      await answer(1, STAT);
+      toasts.loading.mockReset();
+      fireEvent.click(screen.getByText('海口·蓝湾壹号'));
+      expect(posts.calls[2].params).toMatchObject({ building_id: '102' });
+      expect(toasts.loading).not.toHaveBeenCalled();
+      // Until the answer the mark stays on the building whose funnels show
+      expect(checked()).toBe('海口·万泉湾');
+      await answer(2, failed);
+      expect(alerts.mock.calls.length + toasts.info.mock.calls.length).toBe(1);
+      expect(screen.getByText('陈晓雯(70%)')).toBeTruthy();
+      expect(checked()).toBe('海口·万泉湾');
+      pressSetting();
+      expect(opened.mock.calls[0].slice(1)).toEqual(['ReportManagerSetting', { building_id: '101' }]);
+      // A good answer moves the mark with the funnels
+      fireEvent.click(screen.getByText('海口·蓝湾壹号'));
+      await answer(3, STAT);
+      expect(checked()).toBe('海口·蓝湾壹号');
+    },
+  );
 
   test('an answer overtaken by a newer tap is dropped', async () => {
     setUp();
@@ -174,6 +218,7 @@ describe('choosing what the funnels show', () => {
     // Then the newer selection's cards stay
     expect(screen.getByText('邢国栋(100%)')).toBeTruthy();
     expect(screen.queryByText('王志强(100%)')).toBeNull();
+    expect(checked()).toBe('海口·万泉湾');
   });
 });
 

@@ -29,7 +29,7 @@ function StatCard({
       testID={testID}
     >
       <View style={styles.title}>{title}</View>
-      <FunnelRows rows={funnelRows(funnel, W, { fullFirstRow: true })} />
+      <FunnelRows rows={funnelRows(funnel, W)} />
     </TouchableOpacity>
   );
 }

@@ -13,6 +13,8 @@ import { EmptyTip } from '../../../ui/widgets/EmptyTip';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
 import { openRoute } from '../../../app/navigation/openRoute';
+import { FailedLoad } from '../shared/FailedLoad';
+import type { LoadFailure } from '../shared/loadFailure';
 import { openCircle } from '../shared/openCircle';
 import { ReportBuildingTags } from '../shared/ReportBuildingTags';
 import { ReportList } from '../shared/ReportList';
@@ -24,13 +26,21 @@ export type ReportManagerChildScreenProps = StackScreenProps<AppStackParamList, 
 interface ReportManagerChildState {
   /** None until an accepted, non-empty building list. */
   buildingList: Payload[] | null;
+  /** The building and the range of the entries shown (the first building while its first page is asked). */
   select: Id;
   range: DateRange;
+  /** Why the building list failed. */
+  buildingFailure: LoadFailure | null;
 }
 
 /** The reports made to a company's sub account, one of his buildings at a time. */
 export class ReportManagerChildScreen extends Component<ReportManagerChildScreenProps, ReportManagerChildState> {
-  override state: ReportManagerChildState = { buildingList: null, select: '', range: defaultRange() };
+  override state: ReportManagerChildState = {
+    buildingList: null,
+    select: '',
+    range: defaultRange(),
+    buildingFailure: null,
+  };
 
   private mounted = false;
   private list = createRef<ReportList>();
@@ -59,20 +69,30 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
   }
 
   private async loadBuildings(): Promise<void> {
-    const payload = await fetchListAnswer(
+    const fetched = await fetchListAnswer(
       postFetch(API.reportBuildingList, { agent_id: getAgentId() }),
       () => this.mounted,
     );
-    if (!payload) return;
+    if (!fetched) return;
+    if (fetched.failure) {
+      this.setState({ buildingFailure: fetched.failure });
+      return;
+    }
     this.props.actions.changePoint({ key: 'report_manage' });
-    const buildings = payload.list;
+    const buildings = fetched.payload.list;
     if (buildings.length === 0) {
       Toast.hide();
+      this.setState({ buildingFailure: null });
       return;
     }
     // The list mounts with the selection and asks for its first page.
-    this.setState({ buildingList: buildings, select: buildings[0]?.building_id ?? '' });
+    this.setState({ buildingList: buildings, select: buildings[0]?.building_id ?? '', buildingFailure: null });
   }
+
+  private retryBuildings = (): void => {
+    Toast.loading('请求中');
+    void this.loadBuildings();
+  };
 
   private query = () => ({
     master_id: getAgentId(),
@@ -81,12 +101,17 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
     ...rangeParams(this.state.range),
   });
 
+  // A tag and the range move once the list shows their entries; a failed or overtaken answer leaves them.
   private selectBuilding = (buildingId: Id): void => {
-    this.setState({ select: buildingId }, () => this.list.current?.reload());
+    void this.list.current?.reload({ building_id: buildingId }).then((shown) => {
+      if (shown) this.setState({ select: buildingId });
+    });
   };
 
   private changeRange = (range: DateRange): void => {
-    this.setState({ range }, () => this.list.current?.reload());
+    void this.list.current?.reload(rangeParams(range)).then((shown) => {
+      if (shown) this.setState({ range });
+    });
   };
 
   private openPhoto = (entry: Payload): void => openCircle(this.props.navigation, entry);
@@ -99,11 +124,15 @@ export class ReportManagerChildScreen extends Component<ReportManagerChildScreen
   });
 
   override render() {
-    const { buildingList, select, range } = this.state;
+    const { buildingList, select, range, buildingFailure } = this.state;
     if (!buildingList) {
       return (
         <View style={styles.page}>
-          <EmptyTip text="暂无楼盘" />
+          {buildingFailure ? (
+            <FailedLoad text={buildingFailure.text} onRetry={buildingFailure.retry ? this.retryBuildings : undefined} />
+          ) : (
+            <EmptyTip text="暂无楼盘" />
+          )}
         </View>
       );
     }

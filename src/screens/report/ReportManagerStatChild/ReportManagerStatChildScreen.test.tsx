@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
 import { answer, heldPosts as posts } from '../../../../test/heldPosts';
+import { markFailure } from '../../../services/failure';
 import { ReportManagerStatChildScreen } from './ReportManagerStatChildScreen';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
@@ -29,9 +30,13 @@ const funnel = (total: number) => ({
 const setUp = () => mountScreen(ReportManagerStatChildScreen, { route: 'ReportManagerStatChild' }).view;
 
 const firstRow = () => screen.getAllByTestId('funnel-row')[0].textContent;
-// The selected tag is the one drawn in the theme colour.
-const selected = (name: string) =>
-  getComputedStyle(screen.getByText(name).closest('[role="button"]')!).backgroundColor === 'rgb(255, 101, 0)';
+// The selected tag is checked, and drawn in the theme colour.
+const selected = (name: string) => {
+  const tag = screen.getByText(name).closest('[role="radio"]')!;
+  const themed = getComputedStyle(tag).backgroundColor === 'rgb(255, 101, 0)';
+  expect(tag.getAttribute('aria-checked') === 'true').toBe(themed);
+  return themed;
+};
 
 beforeEach(() => {
   posts.calls.length = 0;
@@ -57,48 +62,79 @@ describe('a sub account’s statistics', () => {
   });
 
   test.each([
-    ['the empty object', {}, true],
-    ['a list that is no array', { list: 'none' }, true],
-    ['an empty list', { list: [] }, false],
-  ])('a building answer of %s stays on "暂无楼盘" and asks for no funnel', async (_name, payload, alerted) => {
+    ['the empty object', {}, 'alert', '数据源非数组'],
+    ['a list that is no array', { list: 'none' }, 'alert', '数据源非数组'],
+    ['a network failure', markFailure({}, { kind: 'network', message: 'offline' }), 'toast', '网络错误'],
+    ['a refusal', markFailure({}, { kind: 'refused', code: '0', msg: '请先登录' }), 'toast', '请先登录'],
+  ])('a building answer of %s is told and asks for no funnel', async (_name, payload, how, text) => {
     setUp();
     await answer(0, payload);
+    expect(screen.getByTestId('failed-load').textContent).toContain(text);
+    expect(posts.calls).toHaveLength(1);
+    expect(alerts.mock.calls).toEqual(how === 'alert' ? [[text]] : []);
+    expect(toasts.info.mock.calls).toEqual(how === 'toast' ? [[text]] : []);
+  });
+
+  test('after a failed building list "重新加载" asks again and shows the buildings', async () => {
+    setUp();
+    await answer(0, markFailure({}, { kind: 'timeout' }));
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(toasts.loading).toHaveBeenCalled();
+    expect(posts.calls[1]).toMatchObject({ path: 'report/building-list' });
+    await answer(1, BUILDINGS);
+    await answer(2, funnel(2));
+    expect(firstRow()).toBe('报备100%2');
+  });
+
+  test('an empty building list stays on "暂无楼盘" and asks for no funnel', async () => {
+    setUp();
+    await answer(0, { list: [] });
     expect(screen.getByText('暂无楼盘')).toBeTruthy();
     expect(posts.calls).toHaveLength(1);
-    expect(alerts.mock.calls).toEqual(alerted ? [['数据源非数组']] : []);
+    expect(alerts).not.toHaveBeenCalled();
   });
 
-  test('a first funnel that fails says "数据异常" and stays on "暂无统计数据"', async () => {
+  test.each([
+    ['answers nothing', {}, '数据异常'],
+    ['times out', markFailure({}, { kind: 'timeout' }), '网络请求超时'],
+  ])('a first funnel that %s is told; the tags and the range stay to try again', async (_name, payload, text) => {
     setUp();
     await answer(0, BUILDINGS);
-    await answer(1, {});
-    expect(toasts.info).toHaveBeenCalledWith('数据异常');
-    expect(screen.getByText('暂无统计数据')).toBeTruthy();
+    await answer(1, payload);
+    expect(toasts.info).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('failed-load').textContent).toContain(text);
+    expect(screen.getByTestId('date-range-filter')).toBeTruthy();
+    fireEvent.click(screen.getByText('海口·蓝湾壹号'));
+    await answer(2, funnel(3));
+    expect(selected('海口·蓝湾壹号')).toBe(true);
+    expect(firstRow()).toBe('报备100%3');
   });
 
-  test('a failed funnel after a tag tap marks the new tag and keeps the former funnel', async () => {
+  test('a failed funnel after a tag tap leaves the mark on the building whose funnel is shown', async () => {
     setUp();
     await answer(0, BUILDINGS);
     await answer(1, funnel(2));
     fireEvent.click(screen.getByText('海口·蓝湾壹号'));
     expect(posts.calls[2].params).toMatchObject({ building_id: '102' });
-    await answer(2, {});
-    expect(toasts.info).toHaveBeenCalledWith('数据异常');
-    expect(selected('海口·蓝湾壹号')).toBe(true);
-    expect(selected('海口·万泉湾')).toBe(false);
+    await answer(2, markFailure({}, { kind: 'http', status: 500 }));
+    expect(toasts.info).toHaveBeenCalledWith('网络错误');
+    expect(selected('海口·万泉湾')).toBe(true);
+    expect(selected('海口·蓝湾壹号')).toBe(false);
     expect(firstRow()).toBe('报备100%2');
   });
 
-  test('a tap on the selected tag asks again; the answer that arrives last is the one shown', async () => {
+  test('an answer for an earlier tag that comes late is never shown under a newer one', async () => {
     setUp();
     await answer(0, BUILDINGS);
     await answer(1, funnel(2));
     fireEvent.click(screen.getByText('海口·蓝湾壹号'));
-    fireEvent.click(screen.getByText('海口·蓝湾壹号'));
+    fireEvent.click(screen.getByText('海口·万泉湾'));
     expect(posts.calls).toHaveLength(4);
     await answer(3, funnel(7));
     await answer(2, funnel(5));
-    expect(firstRow()).toBe('报备100%5');
+    expect(firstRow()).toBe('报备100%7');
+    expect(selected('海口·万泉湾')).toBe(true);
+    expect(selected('海口·蓝湾壹号')).toBe(false);
     // The building list is asked for once only.
     expect(posts.calls.filter((call) => call.path === 'report/building-list')).toHaveLength(1);
   });

@@ -10,6 +10,9 @@ import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
 import { EmptyTip } from '../../../ui/widgets/EmptyTip';
+import { FailedLoad } from '../shared/FailedLoad';
+import { RequestGeneration } from '../shared/listPaging';
+import type { LoadFailure } from '../shared/loadFailure';
 import { ReportFunnelCard } from '../shared/ReportFunnelCard';
 import { defaultRange, rangeParams, type DateRange } from '../shared/dateRange';
 import { DateRangeFilter } from '../shared/DateRangeFilter';
@@ -22,9 +25,14 @@ export type ReportManagerStatChildScreenProps = StackScreenProps<AppStackParamLi
 interface ReportManagerStatChildState {
   /** The sub account's buildings; none while they load, and when the answer brought none. */
   buildingList?: Payload[];
+  /** The building and the range of the funnel shown; the first building while its first funnel is asked. */
   select: unknown;
   range: DateRange;
   funnel?: Payload;
+  /** Why the first funnel failed, while none is shown. */
+  failure: LoadFailure | null;
+  /** Why the building list failed. */
+  buildingFailure: LoadFailure | null;
 }
 
 /** The funnel of the reports made to a sub-account manager for one of his buildings, over a date range. */
@@ -32,9 +40,16 @@ export class ReportManagerStatChildScreen extends Component<
   ReportManagerStatChildScreenProps,
   ReportManagerStatChildState
 > {
-  override state: ReportManagerStatChildState = { select: null, range: defaultRange() };
+  override state: ReportManagerStatChildState = {
+    select: null,
+    range: defaultRange(),
+    failure: null,
+    buildingFailure: null,
+  };
 
   private mounted = false;
+  // A tag tap or a new range overtakes the funnel asked before it.
+  private generation = new RequestGeneration();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -47,42 +62,76 @@ export class ReportManagerStatChildScreen extends Component<
   }
 
   private async loadBuildings(): Promise<void> {
-    const payload = await fetchListAnswer(
+    const fetched = await fetchListAnswer(
       postFetch(API.reportBuildingList, { agent_id: getAgentId() }),
       () => this.mounted,
     );
-    if (!payload) return;
-    const list = payload.list;
+    if (!fetched) return;
+    if (fetched.failure) {
+      this.setState({ buildingFailure: fetched.failure });
+      return;
+    }
+    const list = fetched.payload.list;
+    this.setState({ buildingFailure: null });
     if (list.length === 0) return;
-    this.setState({ buildingList: list, select: list[0]?.building_id }, () => void this.loadFunnel());
+    const select: unknown = list[0]?.building_id;
+    this.setState({ buildingList: list, select }, () => void this.loadFunnel(select, this.state.range));
   }
 
-  // Answers are not dropped: each lands when it comes, so the last to arrive is the one shown.
-  private async loadFunnel(): Promise<void> {
-    const { select, range } = this.state;
-    const funnel = await fetchFunnel({ agent_type: 1, building_id: select, ...rangeParams(range) }, () => this.mounted);
-    if (!funnel) return;
-    this.setState({ funnel });
+  /** The tags and the range move to what was asked once its funnel is shown; a failed or overtaken answer leaves them. */
+  private async loadFunnel(select: unknown, range: DateRange): Promise<void> {
+    const ticket = this.generation.begin(true);
+    const fetched = await fetchFunnel(
+      { agent_type: 1, building_id: select, ...rangeParams(range) },
+      () => this.mounted && this.generation.isCurrent(ticket),
+    );
+    if (!fetched) return;
+    if (fetched.failure) {
+      const failure = fetched.failure;
+      this.setState((state) => (state.funnel ? null : { failure }));
+      return;
+    }
+    this.setState({ select, range, funnel: fetched.payload, failure: null });
     Toast.hide();
   }
 
+  private retryBuildings = (): void => {
+    Toast.loading('请求中');
+    void this.loadBuildings();
+  };
+
+  private retryFunnel = (): void => {
+    Toast.loading('请求中');
+    void this.loadFunnel(this.state.select, this.state.range);
+  };
+
   private selectBuilding = (select: unknown): void => {
-    this.setState({ select }, () => void this.loadFunnel());
+    void this.loadFunnel(select, this.state.range);
   };
 
   private changeRange = (range: DateRange): void => {
-    this.setState({ range }, () => void this.loadFunnel());
+    void this.loadFunnel(this.state.select, range);
   };
 
   override render() {
-    const { buildingList, select, range, funnel } = this.state;
-    if (!buildingList) return <EmptyTip text="暂无楼盘" />;
-    if (!funnel) return <EmptyTip text="暂无统计数据" />;
+    const { buildingList, select, range, funnel, failure, buildingFailure } = this.state;
+    if (!buildingList) {
+      return buildingFailure ? (
+        <FailedLoad text={buildingFailure.text} onRetry={buildingFailure.retry ? this.retryBuildings : undefined} />
+      ) : (
+        <EmptyTip text="暂无楼盘" />
+      );
+    }
+    if (!funnel && !failure) return <EmptyTip text="暂无统计数据" />;
     return (
       <View style={styles.page}>
         <ReportBuildingTags list={buildingList} select={select} onSelect={this.selectBuilding} />
         <DateRangeFilter range={range} onChange={this.changeRange} />
-        <ReportFunnelCard funnel={funnel} />
+        {funnel ? (
+          <ReportFunnelCard funnel={funnel} />
+        ) : (
+          <FailedLoad text={failure?.text ?? ''} onRetry={failure?.retry ? this.retryFunnel : undefined} />
+        )}
       </View>
     );
   }

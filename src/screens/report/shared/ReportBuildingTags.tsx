@@ -34,15 +34,15 @@ export function ReportBuildingTags({ list, select, onSelect }: ReportBuildingTag
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.box} testID="report-building-tags">
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup">
         {visibleTags(list, select, open).map((building, index) => {
           const selected = sameBuilding(building, select);
           const grey = looseEqual(building.status, 1);
           return (
             <TouchableOpacity
               key={`${String(building.building_id)}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               style={[styles.tag, grey ? styles.grey : null, selected ? styles.selected : null]}
               onPress={() => onSelect(building.building_id)}
             >

@@ -10,7 +10,7 @@ const W = Dimensions.get('window').width;
 export function ReportFunnelCard({ funnel }: { funnel: Payload }) {
   return (
     <View style={styles.card} testID="funnel-card">
-      <FunnelRows rows={funnelRows(funnel, W, { fullFirstRow: false })} />
+      <FunnelRows rows={funnelRows(funnel, W)} />
     </View>
   );
 }

@@ -17,14 +17,14 @@ export interface ReportStageTabsProps {
 /** The five stage tabs; each page shows the same current list, so only the bar is drawn here. */
 export function ReportStageTabs({ active, count, point, markSize, onChange }: ReportStageTabsProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {STAGE_TABS.map((tab) => {
         const selected = tab.showStatus === active;
         return (
           <TouchableOpacity
             key={tab.showStatus}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             testID={`stage-tab-${tab.showStatus}`}
             style={styles.tab}
             onPress={() => onChange(tab.showStatus)}

@@ -57,23 +57,19 @@ describe('the four rows of a funnel', () => {
     success: { count: 0, percent: 0 },
   };
 
-  test('the dashboard reads "100%" on the "报备" row while its bar follows the percentage', () => {
-    expect(funnelRows(funnel, W, { fullFirstRow: true })).toEqual([
-      { label: '报备', percentText: '100%', barLength: (TRACK * 60) / 100, countText: '12' },
+  test('every row, "报备" too, reads the share its bar draws', () => {
+    expect(funnelRows(funnel, W)).toEqual([
+      { label: '报备', percentText: '60%', barLength: (TRACK * 60) / 100, countText: '12' },
       { label: '有效', percentText: '75%', barLength: (TRACK * 75) / 100, countText: '9' },
       { label: '带看', percentText: '33%', barLength: (TRACK * 33) / 100, countText: '4' },
       { label: '成交', percentText: '0%', barLength: 0, countText: '0' },
     ]);
   });
 
-  test('the statistics pages show the "报备" row like the others', () => {
-    expect(funnelRows(funnel, W, { fullFirstRow: false })[0]).toMatchObject({ percentText: '60%' });
-  });
-
   test('a funnel without stages draws four empty rows', () => {
     const odd = { report: 'none' } as ReportFunnel;
-    expect(funnelRows(odd, W, { fullFirstRow: false }).map((row) => row.percentText)).toEqual(['0%', '0%', '0%', '0%']);
-    expect(funnelRows(undefined, W, { fullFirstRow: true }).map((row) => row.countText)).toEqual(['0', '0', '0', '0']);
+    expect(funnelRows(odd, W).map((row) => row.percentText)).toEqual(['0%', '0%', '0%', '0%']);
+    expect(funnelRows(undefined, W).map((row) => row.countText)).toEqual(['0', '0', '0', '0']);
   });
 });
 

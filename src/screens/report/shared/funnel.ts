@@ -22,8 +22,6 @@ export const FUNNEL_STAGES: readonly FunnelStage[] = Object.freeze([
 /** What the window gives up besides the bar: the label, percentage and count columns and the card's margins. */
 export const BAR_INSET = 170;
 
-export const BAD_DATA = '数据异常';
-
 export interface FunnelRowView {
   label: string;
   percentText: string;
@@ -71,19 +69,16 @@ function countText(value: unknown): string {
 }
 
 /**
- * The four rows of a funnel. On the dashboard (`fullFirstRow`) the "报备" row
- * reads "100%" whatever its percentage, while its bar still follows it.
+ * The four rows of a funnel. Every row, the "报备" row of the dashboard too,
+ * reads the share its bar draws: an agent's "报备" bar is his share of the
+ * building's reports, and a text of "100%" beside it would contradict it.
  */
-export function funnelRows(
-  funnel: ReportFunnel | undefined,
-  windowWidth: number,
-  { fullFirstRow }: { fullFirstRow: boolean },
-): FunnelRowView[] {
+export function funnelRows(funnel: ReportFunnel | undefined, windowWidth: number): FunnelRowView[] {
   return FUNNEL_STAGES.map(({ field, label }) => {
     const stage = stageOf(funnel, field);
     return {
       label,
-      percentText: fullFirstRow && field === 'total' ? '100%' : percentText(stage.percent),
+      percentText: percentText(stage.percent),
       barLength: barLength(stage.percent, windowWidth),
       countText: countText(stage.count),
     };

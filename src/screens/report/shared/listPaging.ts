@@ -20,9 +20,6 @@ export function emptyListData(): ReportListData {
   return { list: [], count: {}, point: {}, total: 0, page: 1, loadingMore: false };
 }
 
-/** What a manager is told when a list answer is refused. */
-export const NOT_A_LIST = '数据源非数组';
-
 /** A list answer whose `list` came as a list. */
 export type Listed<A extends { list?: unknown }> = A & { list: NonNullable<A['list']> };
 
