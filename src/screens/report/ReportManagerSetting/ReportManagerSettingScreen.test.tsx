@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
 import type { NamedFilePart, PickedPicture } from '../../../platform';
+import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { ReportManagerSettingScreen } from './ReportManagerSettingScreen';
 
@@ -110,12 +111,13 @@ async function setUp(params: Payload | undefined, policy: Payload = POLICY) {
     state: { account: { commission_point_type: UNITS } },
   });
   await act(async () => {});
-  const header = render(option<() => ReactElement>('headerRight')!());
   const submit = async () => {
+    const header = render(option<() => ReactElement>('headerRight')!());
     fireEvent.click(header.getByText('提交'));
+    header.unmount();
     await act(async () => {});
   };
-  return { ...view, navigation, submit };
+  return { ...view, navigation, submit, hasSubmit: () => option('headerRight') !== undefined };
 }
 
 const sentTo = (path: string) => backend.sent.filter((entry) => entry.path === path);
@@ -130,21 +132,36 @@ beforeEach(() => {
 });
 
 describe('opening the editor', () => {
-  test('without a building it says so, asks nothing, and "提交" asks for the fields', async () => {
-    const { container, submit } = await setUp({});
+  test('without a building it says so, asks nothing, and offers no "提交"', async () => {
+    const { container, hasSubmit } = await setUp({});
     expect(toasts.info).toHaveBeenCalledWith('传递过来的参数为空');
     expect(backend.sent).toEqual([]);
-    expect(container.textContent).toBe('');
-    await submit();
-    expect(toasts.info).toHaveBeenLastCalledWith('请填写必要信息', 2);
-    expect(backend.sent).toEqual([]);
+    expect(container.textContent).toBe('传递过来的参数为空');
+    expect(hasSubmit()).toBe(false);
   });
 
-  test('an empty answer closes the loading toast and shows nothing', async () => {
-    const { container } = await setUp({ building_id: '101' }, {});
+  test.each([
+    ['empty', {}, '数据异常', true],
+    ['lost on the way', markFailure({}, { kind: 'timeout' }), '网络请求超时', true],
+    ['refused', { status: 2, status_desc: '无权查看该楼盘的报备设置' }, '无权查看该楼盘的报备设置', false],
+  ])('an answer %s shows why, and no form and no "提交"', async (_name, answer, text, retry) => {
+    const { container, hasSubmit } = await setUp({ building_id: '101' }, answer);
     expect(toasts.loading).toHaveBeenCalledWith('请求中', 0);
-    expect(toasts.hide).toHaveBeenCalled();
-    expect(container.textContent).toBe('');
+    expect(toasts.info).toHaveBeenCalledWith(text);
+    expect(container.textContent).toBe(retry ? `${text}重新加载` : text);
+    expect(hasSubmit()).toBe(false);
+    if (!retry) return;
+    backend.answers['report/get-building-policy'] = [POLICY];
+    fireEvent.click(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(screen.getByTestId('policy-agent-company')).toBeTruthy();
+    expect(hasSubmit()).toBe(true);
+  });
+
+  test('the remark takes what the back end keeps, and shows its count', async () => {
+    await setUp({ building_id: '101' }, { ...POLICY, intro: '带看请提前预约' });
+    expect(screen.getByPlaceholderText('请填备注（ 非必填 ）').getAttribute('maxlength')).toBe('500');
+    expect(screen.getByText('7/500')).toBeTruthy();
   });
 
   test('the recipients row opens the SMS list of the building', async () => {
@@ -241,6 +258,7 @@ describe('saving the pictures', () => {
     backend.answers['report/get-building-policy'] = [
       { ...POLICY, image_list: [POLICY.image_list[1], { key: '7101', value: 'http://h/__img/pic-c.svg' }] },
     ];
+    backend.answers['report/image-del-batch'] = [{ status: 1, count: 1 }];
     backend.sent.length = 0;
     await submit();
     // Then the save carries the photo as img0, the removal follows it, and the policy is loaded again
@@ -258,6 +276,30 @@ describe('saving the pictures', () => {
     await submit();
     expect(backend.sent[0].parts?.filter(([name]) => name.startsWith('img'))).toEqual([]);
     expect(sentTo('report/image-del-batch')).toEqual([]);
+  });
+
+  test.each([
+    ['lost on the way', markFailure({}, { kind: 'network', message: 'offline' }), '网络错误'],
+    ['refused', { status: 2, count: 0 }, '数据异常'],
+  ])('a removal %s after a good save is told, and the next "提交" sends it again', async (_name, removal, why) => {
+    const { submit } = await removeFirstAndAddOne();
+    backend.answers['report/policy-save'] = [{ status: 1 }];
+    backend.answers['report/image-del-batch'] = [removal, { status: 1, count: 1 }];
+    // The back end kept the new picture, and still the one that was taken off
+    backend.answers['report/get-building-policy'] = [
+      { ...POLICY, image_list: [...POLICY.image_list, { key: '7101', value: 'http://h/__img/pic-c.svg' }] },
+    ];
+    await submit();
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(toasts.info).toHaveBeenLastCalledWith(`政策已保存，图片删除失败：${why}`);
+    // The picture taken off stays off the grid, and the new one counts as kept now
+    expect(screen.getAllByTestId('picture-grid-tile')).toHaveLength(2);
+
+    backend.sent.length = 0;
+    await submit();
+    expect(backend.sent[0].parts?.filter(([name]) => name.startsWith('img'))).toEqual([]);
+    expect(sentTo('report/image-del-batch').map((entry) => entry.params)).toEqual([{ image_id_array: ['7001'] }]);
+    expect(toasts.success).toHaveBeenCalledWith('保存成功', 2);
   });
 
   test('more than ten new pictures stop the save before anything is sent', async () => {

@@ -30,6 +30,9 @@ import {
   toggledTick,
   unitName,
 } from './policyRules';
+import { FailedLoad } from '../shared/FailedLoad';
+import { BAD_DATA, failureOfAnswer, payloadRefusal, tellFailure, type LoadFailure } from '../shared/loadFailure';
+import { REMARK_MAX } from '../shared/textLimits';
 import { savePolicy } from './savePolicy';
 import { Field, HideMobileRow, LinkRow, Row, RowValue, SMS_ROW, TickMark, TickRow } from './SettingRows';
 
@@ -43,9 +46,12 @@ interface ReportManagerSettingState {
   saved: SavedPicture[];
   /** What the grid shows: kept pictures, then the ones added here. */
   tiles: PolicyPicture[];
+  /** Why there is no policy to edit: no building, or a load that failed or was refused. */
+  failure: LoadFailure | null;
 }
 
 const PICTURE_SOURCES = ['拍照', '选择相册', '取消'];
+const NO_BUILDING = '传递过来的参数为空';
 const QUALITY = 0.5;
 
 /** A route's building id as text; none when the route carries no usable one. */
@@ -57,7 +63,7 @@ export function routeBuildingId(params: unknown): string | undefined {
 
 /** The report policy of one building, edited and saved with its pictures. */
 export class ReportManagerSettingScreen extends Component<ReportManagerSettingScreenProps, ReportManagerSettingState> {
-  override state: ReportManagerSettingState = { policy: null, saved: [], tiles: [] };
+  override state: ReportManagerSettingState = { policy: null, saved: [], tiles: [], failure: null };
 
   private mounted = false;
   // Taken once: a list that reaches the store later shows on the next opening.
@@ -67,11 +73,12 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
     return routeBuildingId(this.props.route.params) ?? '';
   }
 
+  // "提交" is put in the header only with a policy to save: a page without one has nothing to submit.
   override componentDidMount(): void {
     this.mounted = true;
-    this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="提交" onPress={this.submit} /> });
     if (this.buildingId === '') {
-      Toast.info('传递过来的参数为空');
+      Toast.info(NO_BUILDING);
+      this.setState({ failure: { text: NO_BUILDING, asAlert: false, retry: false } });
       return;
     }
     Toast.loading('请求中', 0);
@@ -84,20 +91,41 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
     ActionSheet.close();
   }
 
-  private async load(withToast: boolean): Promise<void> {
+  /** `hiddenKeys`: kept pictures that stay off the grid, since their removal is still to be sent. */
+  private async load(withToast: boolean, hiddenKeys: readonly (string | number)[] = []): Promise<void> {
     const answer = await postFetch(API.reportGetPolicy, { building_id: this.buildingId });
     if (!this.mounted) return;
+    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
+      // A reload after a save leaves the form as it is; only the first load has nothing else to show.
+      if (withToast) {
+        const failure = failureOfAnswer(answer, BAD_DATA);
+        tellFailure(failure);
+        this.setState({ failure });
+      }
+      return;
+    }
     if (withToast) Toast.hide();
-    if (Object.keys(answer).length === 0) return;
     const saved = savedPictures(answer.image_list);
-    this.setState({ policy: answer, saved, tiles: tilesOf(saved) });
+    const hidden = new Set(hiddenKeys.map(String));
+    this.setState({
+      policy: answer,
+      saved,
+      tiles: tilesOf(saved).filter((tile) => !hidden.has(String(tile.key))),
+      failure: null,
+    });
+    this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="提交" onPress={this.submit} /> });
   }
+
+  private retry = (): void => {
+    Toast.loading('请求中', 0);
+    void this.load(true);
+  };
 
   private submit = async (): Promise<void> => {
     const { policy, saved, tiles } = this.state;
     const outcome = await savePolicy({ buildingId: this.buildingId, policy, saved, tiles });
     // The pictures just uploaded are kept ones now: without a reload they would count as new again.
-    if (outcome === 'saved' && this.mounted) await this.load(false);
+    if (outcome.kind === 'saved' && this.mounted) await this.load(false, outcome.keptKeys);
   };
 
   private edit(field: string, value: unknown): void {
@@ -137,8 +165,14 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
   };
 
   override render() {
-    const { policy, tiles } = this.state;
-    if (!policy) return <View style={styles.page} />;
+    const { policy, tiles, failure } = this.state;
+    if (!policy) {
+      return (
+        <View style={styles.page}>
+          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
+        </View>
+      );
+    }
     const commission = commissionField(policy);
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -227,6 +261,8 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
             value={fieldText(policy.intro)}
             onChangeText={(text) => this.edit('intro', text)}
             placeholder="请填备注（ 非必填 ）"
+            maxLength={REMARK_MAX}
+            count
             style={styles.intro}
           />
           <MyText.Text2 text="请上传政策相关图片" style={styles.hint} />

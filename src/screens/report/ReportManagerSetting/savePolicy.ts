@@ -12,6 +12,7 @@ import {
   type PolicyPicture,
   type SavedPicture,
 } from './pictures';
+import { BAD_DATA, failureOfAnswer } from '../shared/loadFailure';
 import { saveParams, saveProblem } from './policyRules';
 
 export interface PolicyDraft {
@@ -22,8 +23,13 @@ export interface PolicyDraft {
   tiles: readonly PolicyPicture[];
 }
 
-/** `checked`: a check or the picture limit stopped it before anything went out. */
-export type SaveOutcome = 'checked' | 'failed' | 'saved';
+/**
+ * `checked`: a check or the picture limit stopped it before anything went out.
+ * `saved` with `keptKeys`: the policy was saved but the back end still holds
+ * these pictures that the grid took off, so the next "提交" removes them again.
+ */
+export type SaveOutcome =
+  { kind: 'checked' } | { kind: 'failed' } | { kind: 'saved'; keptKeys: readonly (string | number)[] };
 
 /**
  * "提交": the checks, the multipart save, and only after a good save the
@@ -35,24 +41,29 @@ export async function savePolicy(draft: PolicyDraft): Promise<SaveOutcome> {
   const problem = saveProblem(policy);
   if (problem) {
     Toast.info(problem.text, problem.seconds);
-    return 'checked';
+    return { kind: 'checked' };
   }
   const { added, removedKeys } = pictureChanges(draft.saved, draft.tiles);
   if (added.length > MAX_NEW_PICTURES) {
     Toast.info(TOO_MANY_PICTURES, 1);
-    return 'checked';
+    return { kind: 'checked' };
   }
   Toast.loading('请求中', 0);
   const form = new FormData();
   for (const part of uploadParts(added)) appendPicturePart(form, part);
   const answer = await imageFetch(API.reportSavePolicy, saveParams(draft.buildingId, policy), form);
   if (Object.keys(answer).length === 0 || !isStatus1(answer.status)) {
-    Toast.info('数据异常');
-    return 'failed';
+    Toast.info(failureOfAnswer(answer, BAD_DATA).text);
+    return { kind: 'failed' };
   }
-  // Its answer says nothing the screen could act on; the reload that follows
-  // shows what the back end kept.
-  if (removedKeys.length > 0) await postFetch(API.reportImageDel, { image_id_array: removedKeys });
+  if (removedKeys.length > 0) {
+    const removal = await postFetch(API.reportImageDel, { image_id_array: removedKeys });
+    // The policy is saved, but pictures the manager took off are still shown to brokers: he is told so.
+    if (!isStatus1(removal.status)) {
+      Toast.info(`政策已保存，图片删除失败：${failureOfAnswer(removal, BAD_DATA).text}`);
+      return { kind: 'saved', keptKeys: removedKeys };
+    }
+  }
   Toast.success('保存成功', 2);
-  return 'saved';
+  return { kind: 'saved', keptKeys: [] };
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { ReportManagerSettingLookScreen, lookBuildingId } from './ReportManagerSettingLookScreen';
 
-const toasts = vi.hoisted(() => ({ loading: vi.fn(() => 1), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(() => 2), loading: vi.fn(() => 1), hide: vi.fn() }));
 vi.mock('../../../ui/controls', () => ({ Toast: toasts }));
 const posts = vi.hoisted(() => ({ answer: {} as Payload, calls: [] as [string, Payload][] }));
 vi.mock('../../../services/fetch', () => ({
@@ -32,8 +33,7 @@ async function setUp(params: Payload | undefined, answer: Payload) {
 
 beforeEach(() => {
   posts.calls.length = 0;
-  toasts.loading.mockClear();
-  toasts.hide.mockClear();
+  for (const fn of Object.values(toasts)) fn.mockClear();
 });
 
 describe('the read-only report settings', () => {
@@ -71,10 +71,21 @@ describe('the read-only report settings', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReportPeopleMessage', { building_id: '102' });
   });
 
-  test('an empty answer leaves the screen empty', async () => {
-    const { container } = await setUp({ building_id: '102' }, {});
-    expect(toasts.hide).toHaveBeenCalled();
-    expect(container.textContent).toBe('');
+  test.each([
+    ['empty', {}, '数据异常', true],
+    ['lost on the way', markFailure({}, { kind: 'network', message: 'offline' }), '网络错误', true],
+    ['refused', { status: 2, status_desc: '无权查看该楼盘的报备设置' }, '无权查看该楼盘的报备设置', false],
+  ])('an answer %s shows why and no policy', async (_name, answer, text, retry) => {
+    const { container } = await setUp({ building_id: '102' }, answer);
+    expect(toasts.info).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('failed-load').textContent).toBe(retry ? `${text}重新加载` : text);
+    expect(container.textContent).not.toContain('报备短信通知人设置');
+    if (!retry) return;
+    posts.answer = { agent_company: '椰城置业' };
+    fireEvent.click(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(posts.calls).toHaveLength(2);
+    expect(screen.getByText('椰城置业')).toBeTruthy();
   });
 });
 

@@ -12,6 +12,8 @@ import type { ConfigOption } from '../../../store/reducers/account';
 import { Toast } from '../../../ui/controls';
 import { CS, MyText } from '../../../ui/theme';
 import { savedPictures } from '../ReportManagerSetting/pictures';
+import { FailedLoad } from '../shared/FailedLoad';
+import { BAD_DATA, failureOfAnswer, payloadRefusal, tellFailure, type LoadFailure } from '../shared/loadFailure';
 import { commissionField, fieldText, isHidingMobile, isTicked, unitName } from '../ReportManagerSetting/policyRules';
 import { HideMobileRow, LinkRow, Row, RowValue, SMS_ROW, TickMark, TickRow } from '../ReportManagerSetting/SettingRows';
 
@@ -21,6 +23,8 @@ export type ReportManagerSettingLookScreenProps = StackScreenProps<AppStackParam
 interface ReportManagerSettingLookState {
   /** The policy as loaded; empty until a non-empty answer. */
   policy: Payload;
+  /** Why there is no policy to show: a load that failed or was refused. */
+  failure: LoadFailure | null;
 }
 
 // The placeholder is a bundled picture: an asset number or a single address, never a list.
@@ -43,7 +47,7 @@ export class ReportManagerSettingLookScreen extends Component<
   ReportManagerSettingLookScreenProps,
   ReportManagerSettingLookState
 > {
-  override state: ReportManagerSettingLookState = { policy: {} };
+  override state: ReportManagerSettingLookState = { policy: {}, failure: null };
 
   private mounted = false;
   private readonly units: readonly ConfigOption[] = this.props.account.commission_point_type ?? [];
@@ -62,17 +66,34 @@ export class ReportManagerSettingLookScreen extends Component<
   private async load(): Promise<void> {
     const answer = await postFetch(API.reportGetPolicy, { building_id: lookBuildingId(this.props.route.params) });
     if (!this.mounted) return;
+    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
+      const failure = failureOfAnswer(answer, BAD_DATA);
+      tellFailure(failure);
+      this.setState({ failure });
+      return;
+    }
     Toast.hide();
-    if (Object.keys(answer).length > 0) this.setState({ policy: answer });
+    this.setState({ policy: answer, failure: null });
   }
+
+  private retry = (): void => {
+    Toast.loading('请求中', 0);
+    void this.load();
+  };
 
   private openRecipients = (): void => {
     this.props.navigation.navigate('ReportPeopleMessage', { building_id: this.props.route.params?.building_id ?? '' });
   };
 
   override render() {
-    const { policy } = this.state;
-    if (Object.keys(policy).length === 0) return <View style={styles.page} />;
+    const { policy, failure } = this.state;
+    if (Object.keys(policy).length === 0) {
+      return (
+        <View style={styles.page}>
+          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
+        </View>
+      );
+    }
     const commission = fieldText(policy[commissionField(policy)]) + unitName(this.units, policy.commission_point_type);
     const pictures = savedPictures(policy.image_list);
     return (
