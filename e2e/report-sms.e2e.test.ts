@@ -106,10 +106,12 @@ describe('the SMS recipients of a building', () => {
     const flips = await waitForJournal((entries) => entries.length === 2, { path: 'report/change-sms' });
     expect(flips.map((entry) => entry.fields.id)).toEqual(['8101', '8001']);
 
-    // A swipe uncovers "删除".
+    // A swipe uncovers "删除"; begun on the row's action, it does not press it.
     const second = rows(page).nth(1);
     await swipeLeft(page, second);
     await shot(page, 'report-sms-swiped');
+    expect(await journal({ path: 'report/change-sms' })).toHaveLength(2);
+    expect((await rowTexts(page))[1]).toBe('吴海燕13637626789设为主审');
     await pressUncovered(page, second);
     await expect.poll(() => rows(page).count()).toBe(2);
     const [removed] = await waitForJournal((entries) => entries.length === 1, { path: 'report/delete-sms' });

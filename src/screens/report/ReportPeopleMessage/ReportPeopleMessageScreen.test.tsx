@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { ReportPeopleMessageScreen } from './ReportPeopleMessageScreen';
 
@@ -54,9 +55,15 @@ async function setUp(answer: Payload = { list: LIST }, params: Payload | undefin
   backend.answers['report/sms-list'] = answer;
   const { view, header: option } = mountScreen(ReportPeopleMessageScreen, { route: 'ReportPeopleMessage', params });
   await act(async () => {});
-  const header = render(option<() => ReactElement>('headerRight')!());
-  return { ...view, add: () => fireEvent.click(header.getByText('增加')) };
+  const add = () => {
+    const header = render(option<() => ReactElement>('headerRight')!());
+    fireEvent.click(header.getByText('增加'));
+    header.unmount();
+  };
+  return { ...view, add, canAdd: () => option('headerRight') !== undefined };
 }
+
+const offline = () => markFailure({}, { kind: 'network', message: 'offline' });
 
 async function tap(text: string, index = 0) {
   fireEvent.click(screen.getAllByText(text)[index]);
@@ -83,10 +90,29 @@ describe('opening the list', () => {
     expect(rows).toEqual(['陈晓雯13907561234取消主审', '吴海燕13637626789设为主审']);
   });
 
-  test.each([[{}], [{ list: null }], [{ list: {} }]])('answer %j: the alert and an empty screen', async (answer) => {
-    const { container } = await setUp(answer);
-    expect(alerts).toHaveBeenCalledWith('数据源非数组');
-    expect(container.textContent).toBe('');
+  test.each([[{}], [{ list: null }], [{ list: {} }]])(
+    'answer %j: the alert, and a way to ask again',
+    async (answer) => {
+      const { container, canAdd } = await setUp(answer);
+      expect(alerts).toHaveBeenCalledWith('数据源非数组');
+      expect(container.textContent).toBe('数据源非数组重新加载');
+      expect(canAdd()).toBe(false);
+      backend.answers['report/sms-list'] = { list: LIST };
+      await tap('重新加载');
+      expect(screen.getAllByTestId('sms-recipient')).toHaveLength(2);
+      expect(canAdd()).toBe(true);
+    },
+  );
+
+  test.each([
+    ['lost on the way', offline(), '网络错误重新加载'],
+    ['refused to a broker who does not manage the building', { status: 2, status_desc: '无权查看' }, '无权查看'],
+  ])('a list %s is told as it is, not as "数据源非数组"', async (_name, answer, shown) => {
+    const { container, canAdd } = await setUp(answer);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(toasts.info).toHaveBeenCalledWith(shown.replace('重新加载', ''));
+    expect(container.textContent).toBe(shown);
+    expect(canAdd()).toBe(false);
   });
 
   test('a route without a building asks with an empty one', async () => {
@@ -176,6 +202,13 @@ describe('adding', () => {
     await tap('确定');
     expect(alerts).toHaveBeenCalledWith('数据源非数组');
     expect(screen.getAllByTestId('sms-recipient')).toHaveLength(2);
+    // A request that never reached the back end says so
+    alerts.mockClear();
+    backend.answers['report/add-send-sms'] = offline();
+    await tap('确定');
+    expect(toasts.info).toHaveBeenLastCalledWith('网络错误');
+    expect(alerts).not.toHaveBeenCalled();
+    expect((screen.getByTestId('sms-input-name') as HTMLInputElement).value).toBe('李雷');
   });
 });
 
@@ -190,6 +223,14 @@ describe('changing a recipient', () => {
     await tap('设为主审', 0);
     expect(alerts).toHaveBeenCalledWith('数据源非数组');
     expect(screen.getAllByText('设为主审')).toHaveLength(2);
+    backend.answers['report/change-sms'] = { status: 2, status_desc: '通知人不存在' };
+    await tap('设为主审', 0);
+    expect(toasts.info).toHaveBeenLastCalledWith('通知人不存在');
+    backend.answers['report/change-sms'] = offline();
+    await tap('设为主审', 0);
+    expect(toasts.info).toHaveBeenLastCalledWith('网络错误');
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('设为主审')).toHaveLength(2);
   });
 
   test('"删除" removes the row after a good answer, and keeps it after a failed one', async () => {
@@ -198,6 +239,10 @@ describe('changing a recipient', () => {
     await tap('删除', 1);
     expect(backend.sent.at(-1)).toEqual(['report/delete-sms', { id: '8002' }]);
     expect(alerts).toHaveBeenCalledWith('数据源非数组');
+    expect(screen.getAllByTestId('sms-recipient')).toHaveLength(2);
+    backend.answers['report/delete-sms'] = offline();
+    await tap('删除', 1);
+    expect(toasts.info).toHaveBeenLastCalledWith('网络错误');
     expect(screen.getAllByTestId('sms-recipient')).toHaveLength(2);
     backend.answers['report/delete-sms'] = { status: 1 };
     await tap('删除', 1);

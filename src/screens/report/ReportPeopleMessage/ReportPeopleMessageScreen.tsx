@@ -1,15 +1,17 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { alert } from '../../../platform';
 import { API } from '../../../services/api';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { isRecord, isStatus1 } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { SwipeRow } from '../../../ui/controls/SwipeRow';
 import { Btns, CS } from '../../../ui/theme';
-import { NOT_A_LIST } from '../shared/listPaging';
+import { FailedLoad } from '../shared/FailedLoad';
+import { failureOfAnswer, NOT_A_LIST, tellFailure, type LoadFailure } from '../shared/loadFailure';
 import { SETTING_ROW } from '../shared/rowStyles';
 import {
   addOutcome,
@@ -21,6 +23,7 @@ import {
   without,
   type Recipient,
 } from './recipients';
+import { TapOnlyButton } from './TapOnlyButton';
 
 export type ReportPeopleMessageScreenProps = StackScreenProps<AppStackParamList, 'ReportPeopleMessage'>;
 
@@ -30,11 +33,13 @@ interface ReportPeopleMessageState {
   /** The input row shows while the name is not null; an empty name still shows it. */
   name: string | null;
   mobile: string | null;
+  /** Why the list failed, while none is shown. */
+  failure: LoadFailure | null;
 }
 
 /** The SMS recipients of a building's report notices. */
 export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScreenProps, ReportPeopleMessageState> {
-  override state: ReportPeopleMessageState = { list: null, name: null, mobile: null };
+  override state: ReportPeopleMessageState = { list: null, name: null, mobile: null, failure: null };
 
   private mounted = false;
 
@@ -45,7 +50,6 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="增加" onPress={this.openInput} /> });
     Toast.loading('加载中', 0);
     void this.load();
   }
@@ -61,9 +65,21 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
     if (!this.mounted) return;
     if (closeToast) Toast.hide();
     const list = recipientsOf(answer);
-    if (list) this.setState({ list });
-    else alert(NOT_A_LIST);
+    if (list) {
+      this.setState({ list, failure: null });
+      // "增加" works on a list that is shown; before one is (or where it was refused) it would add blindly.
+      this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="增加" onPress={this.openInput} /> });
+      return;
+    }
+    const failure = failureOfAnswer(answer, NOT_A_LIST);
+    tellFailure(failure);
+    this.setState((state) => (state.list ? null : { failure }));
   }
+
+  private retry = (): void => {
+    Toast.loading('加载中', 0);
+    void this.load();
+  };
 
   private openInput = (): void => {
     this.setState({ name: '', mobile: '' });
@@ -100,9 +116,15 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
       case 'refused':
         Toast.info('添加失败', 2);
         return;
-      default:
+      default: {
+        const failure = failureOf(answer);
+        if (failure) {
+          Toast.info(failureText(failure));
+          return;
+        }
         Toast.hide();
         alert(NOT_A_LIST);
+      }
     }
   };
 
@@ -110,7 +132,7 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
     const answer = await postFetch(API.reportSMSChange, { id: recipient.id });
     if (!this.mounted) return;
     if (!isStatus1(answer.status)) {
-      alert(NOT_A_LIST);
+      tellFailure(failureOfAnswer(answer, NOT_A_LIST));
       return;
     }
     this.setState(({ list }) => ({ list: withFlipped(list ?? [], recipient.id) }));
@@ -122,15 +144,21 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
     if (!this.mounted) return;
     Toast.hide();
     if (!isStatus1(answer.status)) {
-      alert(NOT_A_LIST);
+      tellFailure(failureOfAnswer(answer, NOT_A_LIST));
       return;
     }
     this.setState(({ list }) => ({ list: without(list ?? [], recipient.id) }));
   }
 
   override render() {
-    const { list, name, mobile } = this.state;
-    if (!list) return <View style={styles.page} />;
+    const { list, name, mobile, failure } = this.state;
+    if (!list) {
+      return (
+        <View style={styles.page}>
+          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
+        </View>
+      );
+    }
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.intro}>
@@ -146,9 +174,9 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
               <Text style={styles.mobile} numberOfLines={1}>
                 {recipient.sms_mobile}
               </Text>
-              <TouchableOpacity onPress={() => void this.flip(recipient)} accessibilityRole="button" hitSlop={8}>
+              <TapOnlyButton onPress={() => void this.flip(recipient)} hitSlop={8}>
                 <Text style={styles.action}>{reviewerAction(recipient)}</Text>
-              </TouchableOpacity>
+              </TapOnlyButton>
             </View>
           </SwipeRow>
         ))}
@@ -174,9 +202,9 @@ export class ReportPeopleMessageScreen extends Component<ReportPeopleMessageScre
                 maxLength={15}
                 testID="sms-input-mobile"
               />
-              <TouchableOpacity onPress={() => void this.confirm()} accessibilityRole="button" style={styles.confirm}>
+              <TapOnlyButton onPress={() => void this.confirm()} style={styles.confirm}>
                 <Text style={styles.confirmText}>确定</Text>
-              </TouchableOpacity>
+              </TapOnlyButton>
             </View>
           </SwipeRow>
         ) : null}
