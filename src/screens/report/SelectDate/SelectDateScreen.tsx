@@ -6,7 +6,7 @@ import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { DateWheels, Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
-import { dateFrom, FIRST_SELECTABLE_DAY, SELECT_DATE_REFUSED, selectableRange } from '../shared/dateRange';
+import { dateFrom, FIRST_SELECTABLE_DAY, RANGE_REFUSED, selectableRange } from '../shared/dateRange';
 
 export type SelectDateScreenProps = StackScreenProps<AppStackParamList, 'SelectDate'> & ScreenStoreProps;
 
@@ -27,7 +27,7 @@ export class SelectDateScreen extends Component<SelectDateScreenProps, SelectDat
   private confirm = (): void => {
     const { start, end } = this.state;
     if (!selectableRange(start, end)) {
-      Toast.info(SELECT_DATE_REFUSED);
+      Toast.info(RANGE_REFUSED);
       return;
     }
     const setTime = this.props.route.params?.setTime;

@@ -9,8 +9,8 @@ export interface DateRange {
 }
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
-export const RANGE_REFUSED = '结束时间必须大于开始时间';
-export const SELECT_DATE_REFUSED = '结束时间必须大于等于开始时间';
+/** One day is a range too: the end may fall on the start. */
+export const RANGE_REFUSED = '结束时间必须大于等于开始时间';
 /** The earliest day the free-range screen's wheels offer. */
 export const FIRST_SELECTABLE_DAY = new Date(2017, 7, 8);
 
@@ -36,15 +36,17 @@ export function chosenDay(date: Date): Date {
 export type Bound = 'start' | 'end';
 
 /**
- * The range with one bound replaced, or null when the end would not be later
- * than the start; then both bounds stay as they were.
+ * The range with one bound replaced, or null when the end would come before
+ * the start; then both bounds stay as they were. An end equal to the start is
+ * one day, today's reports on the first of a month among them, since a
+ * chosen day stands for its 00:00 and the back end counts the end day whole.
  */
 export function withBound(range: DateRange, bound: Bound, date: Date): DateRange | null {
   const next = bound === 'start' ? { start: date, end: range.end } : { start: range.start, end: date };
-  return next.end.getTime() > next.start.getTime() ? next : null;
+  return selectableRange(next.start, next.end) ? next : null;
 }
 
-/** The free-range screen takes a start equal to its end. */
+/** A start no later than its end. */
 export function selectableRange(start: Date, end: Date): boolean {
   return start.getTime() <= end.getTime();
 }
