@@ -117,8 +117,8 @@ export function ClientBlockSection({
               key={sex}
               style={styles.sex}
               onPress={() => onEdit(key, { coustomer_sex: sex })}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-checked={chosen}
             >
               <View style={[styles.tick, chosen && styles.tickChosen]}>
                 {chosen ? <Icon name="oneIcon|icon_dagou" size={10} color={CS.BGF} /> : null}

@@ -311,6 +311,7 @@ export class ReportApplyScreen extends Component<ReportApplyScreenProps, State> 
               onChangeText={(typed) => this.setState({ remark: typed })}
               placeholder="非必填"
               maxLength={LIMITS.remark}
+              count
               height={90}
               style={styles.remarkBox}
             />

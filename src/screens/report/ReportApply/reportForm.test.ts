@@ -70,17 +70,35 @@ describe('the checks on "提交"', () => {
       '请填写客户完整电话',
     ],
     ['the second block’s name', { blocks: [filled(0), filled(1, { coustomer_name: '' })] }, '请填写客户姓名'],
+    ['a full number of 10 digits', { blocks: [filled(0, { mobile: '1390000123' })] }, '请填写正确的11位客户手机号'],
+    ['a full number of 12 digits', { blocks: [filled(0, { mobile: '139000012345' })] }, '请填写正确的11位客户手机号'],
+    ['a full number of one digit', { blocks: [filled(0, { mobile: '1' })] }, '请填写正确的11位客户手机号'],
+    ['11 digits not starting with 1', { blocks: [filled(0, { mobile: '23900001234' })] }, '请填写正确的11位客户手机号'],
+    [
+      'the second block’s number of 10 digits',
+      { blocks: [filled(0), filled(1, { mobile: '1390000123' })] },
+      '请填写正确的11位客户手机号',
+    ],
+    [
+      'masked parts of 2 and 4 digits',
+      { masked: true, blocks: [filled(0, { mobile_pre: '13', mobile_after: '1234' })] },
+      '请填写客户电话的前3后4位',
+    ],
+    [
+      'masked parts of 3 and 3 digits',
+      { masked: true, blocks: [filled(0, { mobile_pre: '139', mobile_after: '123' })] },
+      '请填写客户电话的前3后4位',
+    ],
   ])('%s', (_case, patch, toast) => {
     expect(firstProblem({ ...GOOD, ...patch })).toBe(toast);
   });
 
   test.each<[string, Partial<FormCheckInput>]>([
     [
-      'masked parts of any length, 12 and 5',
-      { masked: true, blocks: [filled(0, { mobile_pre: '12', mobile_after: '5', mobile: '' })] },
+      'masked parts of exactly 3 and 4 digits',
+      { masked: true, blocks: [filled(0, { mobile_pre: '139', mobile_after: '5678', mobile: '' })] },
     ],
-    ['a full number of one digit', { blocks: [filled(0, { mobile: '1' })] }],
-    ['a full number of 50 digits', { blocks: [filled(0, { mobile: '9'.repeat(50) })] }],
+    ['a full mobile number', { blocks: [filled(0, { mobile: '19912345678' })] }],
     ['masked mode with no full number', { masked: true, blocks: [filled(0, { mobile: '' })] }],
     ['full mode with no masked parts', { blocks: [filled(0, { mobile_pre: '', mobile_after: '' })] }],
   ])('passes: %s', (_case, patch) => {

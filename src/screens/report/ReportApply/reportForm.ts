@@ -9,7 +9,8 @@ export const LIMITS = Object.freeze({
   name: 50,
   mobilePre: 3,
   mobileAfter: 4,
-  mobile: 50,
+  /** A full client number is a mobile number. */
+  mobile: 11,
   ownCompany: 50,
   ownName: 50,
   ownMobile: 11,
@@ -127,11 +128,19 @@ export interface FormCheckInput {
   masked: boolean;
 }
 
+// The client phone the sales side calls to confirm a report: a full number is
+// a mainland mobile number, a masked one its exact first three and last four
+// digits, since a shorter part could match nobody's number.
+const CLIENT_MOBILE = /^1\d{10}$/;
+const MOBILE_PRE = /^\d{3}$/;
+const MOBILE_AFTER = /^\d{4}$/;
+
+export const CLIENT_MOBILE_PROBLEM = '请填写正确的11位客户手机号';
+
 /**
  * The text of the first check that fails, in the order the broker is told
- * them; null when the report may be sent. Only presence is asked of a
- * client's phone, while the broker's own has to be a whole number of 11
- * digits, which the back end insists on too.
+ * them; null when the report may be sent. The broker's own phone has to be a
+ * whole number of 11 digits, which the back end insists on too.
  */
 export function firstProblem(input: FormCheckInput): string | null {
   if (!input.visitTime) return '请填写带看时间';
@@ -142,9 +151,12 @@ export function firstProblem(input: FormCheckInput): string | null {
   for (const block of input.blocks) {
     if (isBlank(block.coustomer_name)) return '请填写客户姓名';
     if (input.masked) {
-      if (block.mobile_pre === '' || block.mobile_after === '') return '请填写客户电话的前3后4位';
+      if (!MOBILE_PRE.test(block.mobile_pre) || !MOBILE_AFTER.test(block.mobile_after))
+        return '请填写客户电话的前3后4位';
     } else if (block.mobile === '') {
       return '请填写客户完整电话';
+    } else if (!CLIENT_MOBILE.test(block.mobile)) {
+      return CLIENT_MOBILE_PROBLEM;
     }
   }
   return null;
