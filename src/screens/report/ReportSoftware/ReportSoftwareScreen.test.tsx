@@ -53,6 +53,9 @@ describe('the inquiry', () => {
     expect(toasts.hide).toHaveBeenCalled();
     expect(alerts).toHaveBeenCalledWith('提交成功');
     expect((screen.getByTestId('inquiry-name') as HTMLInputElement).value).toBe('王小明');
+    // Every field has its limit: the company and the remark too
+    expect(screen.getByTestId('inquiry-company').getAttribute('maxlength')).toBe('50');
+    expect(screen.getByPlaceholderText('非必填').getAttribute('maxlength')).toBe('500');
   });
 
   test('a refused inquiry says "数据异常"', async () => {

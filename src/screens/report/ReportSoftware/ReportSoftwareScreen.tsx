@@ -9,6 +9,8 @@ import { isStatus1 } from '../../../store/paging';
 import { TextArea, Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
 import { SETTING_INPUT, SETTING_LABEL, SETTING_ROW } from '../shared/rowStyles';
+import { BAD_DATA, failureOfAnswer } from '../shared/loadFailure';
+import { COMPANY_MAX, REMARK_MAX } from '../shared/textLimits';
 import { EMPTY_INQUIRY, inquiryParams, isComplete, type Inquiry } from './inquiry';
 
 export type ReportSoftwareScreenProps = StackScreenProps<AppStackParamList, 'ReportSoftware'>;
@@ -24,7 +26,7 @@ interface FieldSpec {
 const FIELDS: readonly FieldSpec[] = [
   { field: 'name', label: '个人姓名：', placeholder: '请填您的个人姓名', maxLength: 20 },
   { field: 'mobile', label: '个人电话：', placeholder: '请填您的个人电话', maxLength: 15, keyboardType: 'numeric' },
-  { field: 'company', label: '公司名称：', placeholder: '请填您的公司名称' },
+  { field: 'company', label: '公司名称：', placeholder: '请填您的公司名称', maxLength: COMPANY_MAX },
   { field: 'area', label: '所在区域：', placeholder: '请填您的所在区域', maxLength: 20 },
 ];
 
@@ -55,7 +57,7 @@ export class ReportSoftwareScreen extends Component<ReportSoftwareScreenProps, I
       Toast.hide();
       alert('提交成功');
     } else {
-      Toast.info('数据异常');
+      Toast.info(failureOfAnswer(answer, BAD_DATA).text);
     }
   };
 
@@ -87,6 +89,8 @@ export class ReportSoftwareScreen extends Component<ReportSoftwareScreenProps, I
             value={this.state.intro}
             onChangeText={(intro) => this.setState({ intro })}
             placeholder="非必填"
+            maxLength={REMARK_MAX}
+            count
             style={styles.remarkBox}
           />
         </View>

@@ -65,6 +65,9 @@ describe('the wrong-contact form', () => {
     });
     await tap('提交');
     expect(server.posts[0][1]).toMatchObject({ intro: '公司已不代理该项目', extend: '项目已换代理' });
+    // The description takes what the back end keeps, and shows its count
+    expect(screen.getByPlaceholderText('非必填').getAttribute('maxlength')).toBe('500');
+    expect(screen.getByText('6/500')).toBeTruthy();
   });
 
   test('opened without the list’s building it takes the one the store holds', async () => {
@@ -73,11 +76,14 @@ describe('the wrong-contact form', () => {
     expect(server.posts[0][1]).toMatchObject({ building_id: '205', company_id: '777', type: 2 });
   });
 
-  test('a refusal says "数据异常" and keeps the choice and the text', async () => {
-    const { navigation } = setUp(FROM_LIST, { status: 2, desc: '联系人不存在' });
+  test.each([
+    ['a refusal gives its reason', { status: 2, desc: '联系人不存在' }, '联系人不存在'],
+    ['an empty answer says "数据异常"', {}, '数据异常'],
+  ])('%s and keeps the choice and the text', async (_name, answer, text) => {
+    const { navigation } = setUp(FROM_LIST, answer);
     await tap('已离职');
     await tap('提交');
-    expect(toasts.info).toHaveBeenCalledWith('数据异常');
+    expect(toasts.info).toHaveBeenCalledWith(text);
     expect(navigation.goBack).not.toHaveBeenCalled();
     await tap('提交');
     expect(server.posts[1][1]).toMatchObject({ intro: '已离职' });

@@ -9,6 +9,8 @@ import { TextArea, Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { Btns, CS, FS } from '../../../ui/theme';
 import { isGoodAnswer } from '../ReportApply/reportForm';
+import { BAD_DATA, failureOfAnswer } from '../shared/loadFailure';
+import { REMARK_MAX } from '../shared/textLimits';
 import { WRONG_REASONS, reportedBuilding, wrongContactParams } from './wrongContact';
 
 export type SelectPhoneErrorScreenProps = StackScreenProps<AppStackParamList, 'SelectPhoneError'> &
@@ -52,7 +54,7 @@ export class SelectPhoneErrorScreen extends Component<SelectPhoneErrorScreenProp
       this.props.navigation.goBack();
       return;
     }
-    Toast.info('数据异常');
+    Toast.info(failureOfAnswer(answer, BAD_DATA).text);
   };
 
   override render(): ReactElement {
@@ -68,8 +70,8 @@ export class SelectPhoneErrorScreen extends Component<SelectPhoneErrorScreenProp
                   key={label}
                   style={styles.reason}
                   onPress={() => this.setState({ reason: index })}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  role="radio"
+                  aria-checked={chosen}
                 >
                   <Icon
                     name={chosen ? 'oneIcon|icon_check_fill' : 'oneIcon|icon_checkBox'}
@@ -87,6 +89,8 @@ export class SelectPhoneErrorScreen extends Component<SelectPhoneErrorScreenProp
               value={description}
               onChangeText={(typed) => this.setState({ description: typed })}
               placeholder="非必填"
+              maxLength={REMARK_MAX}
+              count
               height={120}
             />
           </View>

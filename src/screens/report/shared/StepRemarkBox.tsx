@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PictureGrid, TextArea } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
 import type { StepPicture } from './stepForm';
+import { REMARK_MAX } from './textLimits';
 
 export interface StepRemarkBoxProps {
   caption: ReactNode;
@@ -34,6 +35,8 @@ export function StepRemarkBox({
         value={intro}
         onChangeText={onIntro}
         placeholder={placeholder}
+        maxLength={REMARK_MAX}
+        count
         height={130}
         style={ReportStepFormStyles.remark}
       />
