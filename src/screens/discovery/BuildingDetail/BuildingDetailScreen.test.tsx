@@ -222,6 +222,7 @@ describe('the channel policy', () => {
     expect(screen.getByText('渠道佣金政策')).toBeTruthy();
     expect(screen.getByText(/佣金：成交总价的2\.7%/)).toBeTruthy();
     expect(screen.getByText('详情：报备后请提前联系案场')).toBeTruthy();
+    expect(screen.getByText('提前2小时')).toBeTruthy();
     expect(screen.getByText('网签结佣')).toBeTruthy();
   });
 

@@ -95,7 +95,8 @@ function PolicyDetails({ policy, onPicture }: { policy: Payload; onPicture: (ind
         {truthyFlag(policy.report_hours) ? (
           <>
             <Icon name="oneIcon|icon_lishi" size={13} color={CS.THEME22} />
-            <Text style={styles.hours}>{`提前${text(policy.report_hours)}   `}</Text>
+            {/* The report settings keep the hours a visit must be reported ahead. */}
+            <Text style={styles.hours}>{`提前${text(policy.report_hours)}小时   `}</Text>
           </>
         ) : null}
         {truthyFlag(policy.commission_type) ? <MyTag2 text={text(policy.commission_type)} /> : null}
