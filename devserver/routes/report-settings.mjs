@@ -3,7 +3,8 @@
 // the people who get a text message about each new report, and the inquiries
 // about the report-management product. Kept in `db.data['report-settings']`:
 // `policies` and `recipients` by building id, `inquiries` as a list. Reading
-// needs a signed-in broker; changing needs one who manages the building.
+// needs a broker who manages the building or works for its company (its
+// receiving agents); changing needs one who manages it.
 
 import { findBroker, findBuilding, sameValue, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
@@ -69,6 +70,19 @@ function manages(db, agentId, buildingId) {
 }
 
 /**
+ * Whether the broker may read the building's settings: its manager, or one of
+ * the company that the building belongs to, whose agents receive its reports.
+ * @param {import('../db.mjs').Db} db
+ * @param {string} agentId
+ * @param {string} buildingId
+ */
+function mayRead(db, agentId, buildingId) {
+  if (manages(db, agentId, buildingId)) return true;
+  const company = findBroker(db, agentId)?.company_id;
+  return company !== undefined && company !== '' && sameValue(findBuilding(db, buildingId)?.company_id, company);
+}
+
+/**
  * The building named by the request, for a signed-in broker; refuses otherwise.
  * @param {import('../registry.mjs').RouteContext} context
  */
@@ -112,7 +126,12 @@ function shareWithReportForm(db, buildingId, policy) {
 
 /** @type {Record<string, import('../registry.mjs').RouteHandler>} */
 export const routes = {
-  'report/get-building-policy': (context) => structuredClone(policyOf(context.db, buildingOf(context))),
+  'report/get-building-policy': (context) => {
+    const buildingId = buildingOf(context);
+    if (!mayRead(context.db, context.agentId, buildingId))
+      return { status: 2, status_desc: '无权查看该楼盘的报备设置' };
+    return structuredClone(policyOf(context.db, buildingId));
+  },
 
   'report/policy-save': (context) => {
     const { db, fields, parts, agentId } = context;
@@ -157,6 +176,8 @@ export const routes = {
 
   'report/sms-list': (context) => {
     const buildingId = buildingOf(context);
+    if (!mayRead(context.db, context.agentId, buildingId))
+      return { status: 2, status_desc: '无权查看该楼盘的短信通知人' };
     return { list: structuredClone(store(context.db).recipients[buildingId] ?? []) };
   },
 

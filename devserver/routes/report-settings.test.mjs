@@ -5,7 +5,10 @@ import { call, signed, useTestServer } from '../testing.mjs';
 const server = useTestServer();
 
 const MANAGER = { agentId: '1001' };
+/** Of the company that building 101 belongs to, and managing none. */
 const OTHER = { agentId: '1002' };
+/** Of another company, and managing none. */
+const STRANGER = { agentId: '1003' };
 
 /**
  * The policy save as the app sends it: its picture parts, then the signed fields.
@@ -72,9 +75,19 @@ describe('the policy and its pictures', () => {
     expect(await policy()).toEqual(before);
   });
 
-  test('a broker who does not manage the building may read but not save', async () => {
+  test('a broker of the building’s company who does not manage it may read but not save', async () => {
     expect((await policy(OTHER)).agent_company).toBe('海南椰城置业有限公司');
     expect((await save(0, POLICY, OTHER)).data.status).toBe(2);
+  });
+
+  test.each([
+    ['report/get-building-policy', '无权查看该楼盘的报备设置'],
+    ['report/sms-list', '无权查看该楼盘的短信通知人'],
+  ])('%s of another company’s building is refused to a broker who does not manage it', async (path, desc) => {
+    const answer = await call(server, path, { building_id: '101' }, STRANGER);
+    expect(answer).toMatchObject({ code: '1', data: { status: 2, status_desc: desc } });
+    expect(answer.data).not.toHaveProperty('list');
+    expect(answer.data).not.toHaveProperty('agent_company');
   });
 
   test('removing pictures drops only the manager’s own keys', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { signed, useTestServer } from '../testing.mjs';
+import { chinaDayText, chinaFields, chinaTime } from '../clock.mjs';
 import { funnelOf } from './report-stats.mjs';
 
 const server = useTestServer();
@@ -8,17 +9,13 @@ const server = useTestServer();
 const MANAGER = { agentId: '1001' };
 const OTHER = { agentId: '1002' };
 
-/** @param {number} n */
-const two = (n) => String(n).padStart(2, '0');
-/** @param {Date} date */
-const day = (date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-const now = new Date();
-const thisMonth = { time_start: day(new Date(now.getFullYear(), now.getMonth(), 1)), time_end: day(now) };
+// The back end's months are China's.
+const now = chinaFields(new Date());
+const thisMonth = { time_start: chinaDayText(chinaTime(now.year, now.month, 1)), time_end: chinaDayText(new Date()) };
 // The seed puts last month's reports on its 15th.
 const lastMonth = {
-  time_start: day(new Date(now.getFullYear(), now.getMonth() - 1, 1)),
-  time_end: day(new Date(now.getFullYear(), now.getMonth(), 0)),
+  time_start: chinaDayText(chinaTime(now.year, now.month - 1, 1)),
+  time_end: chinaDayText(chinaTime(now.year, now.month, 0)),
 };
 
 /**

@@ -4,8 +4,10 @@
 // move a report on (visit and deal applications, the receiving side's own
 // setting, the audit). Reports are kept in `db.data.reports.list`; the seed
 // gives each an `age` instead of a time, so that its reports fall in the
-// current month (or the one before) whenever the server starts.
+// current month (or the one before) whenever the server starts. Times are
+// China's (clock.mjs), as the back end's are.
 
+import { chinaDayText, chinaFields, chinaMinuteText, chinaTime } from '../clock.mjs';
 import { findBroker, findBuilding, maskMobile, sameValue, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 
@@ -49,6 +51,7 @@ const STAGE_FIELDS = Object.freeze(['apply', 'report', 'visit', 'success']);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const VISIT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const MOBILE = /^\d{11}$/;
+const CLIENT_MOBILE = /^1\d{10}$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
 
 /** @typedef {Record<string, any>} Report */
@@ -57,18 +60,8 @@ const AMOUNT = /^\d+(\.\d+)?$/;
 /** @param {unknown} value @returns {string[]} */
 const textList = (value) => (Array.isArray(value) ? value.map((item) => String(item ?? '')) : []);
 
-/** @param {number} n */
-const two = (n) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm" in the server's local time. @param {Date} date */
-export function minuteText(date) {
-  return `${dayText(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
-/** @param {Date} date */
-function dayText(date) {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+/** "YYYY-MM-DD HH:mm" in China. @param {Date} date */
+export const minuteText = chinaMinuteText;
 
 /**
  * A seeded report's time from its `age`: this month's reports spread between
@@ -79,12 +72,13 @@ function dayText(date) {
 export function timeOfAge(age, now) {
   const month = Number(age.month ?? 0);
   const rank = Math.max(1, Number(age.rank ?? 1));
+  const today = chinaFields(now);
   if (month === 0) {
-    const start = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    const start = chinaTime(today.year, today.month, 1).getTime();
     const span = now.getTime() - start;
     return new Date(now.getTime() - Math.floor((span * rank) / 64));
   }
-  return new Date(now.getFullYear(), now.getMonth() + month, 15, 10 + (rank % 8), rank);
+  return chinaTime(today.year, today.month + month, 15, 10 + (rank % 8), rank);
 }
 
 /**
@@ -102,7 +96,8 @@ export function reportList(db) {
     report.created_at = created.getTime();
     report.create_time = minuteText(created);
     const visit = new Date(created.getTime() + 26 * 3600_000);
-    visit.setMinutes(30);
+    // China's minutes are the UTC ones: its offset is whole hours.
+    visit.setUTCMinutes(30);
     report.visite_time ??= minuteText(visit);
     // Steps follow each other between the report's time and now, each audited half a gap after it came.
     const gap = Math.min(3 * 3600_000, (now.getTime() - created.getTime()) / (report.steps.length + 1));
@@ -185,13 +180,13 @@ function entryOf(db, report, side) {
 
 /**
  * @param {string} value
- * @returns {number | null} the day's start in the server's local time, or null for a text that is no day
+ * @returns {number | null} the day's start in China, or null for a text that is no day
  */
 export function dayStart(value) {
   if (!DAY.test(value)) return null;
   const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(y, m - 1, d);
-  return date.getMonth() === m - 1 ? date.getTime() : null;
+  const date = chinaTime(y, m - 1, d);
+  return chinaDayText(date) === value ? date.getTime() : null;
 }
 
 /**
@@ -448,8 +443,10 @@ export const routes = {
     if (!trimmedText(fields.apply_name)) return { status: 2, desc: '请填写个人姓名' };
     for (const block of blocks) {
       if (!block.name) return { status: 2, desc: '请填写客户姓名' };
-      if (masked ? !block.pre || !block.after : !block.mobile)
-        return { status: 2, desc: masked ? '请填写客户电话的前3后4位' : '请填写客户完整电话' };
+      if (masked && (block.pre.length !== 3 || block.after.length !== 4))
+        return { status: 2, desc: '请填写客户电话的前3后4位' };
+      if (!masked && !block.mobile) return { status: 2, desc: '请填写客户完整电话' };
+      if (!masked && !CLIENT_MOBILE.test(block.mobile)) return { status: 2, desc: '请填写正确的11位客户手机号' };
     }
     const id = String(db.nextId('report', FIRST_REPORT_ID));
     const photos = new Set(

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { call, signed, useTestServer } from '../testing.mjs';
-import { dealRowsOf, minuteText, PAGE_SIZE, reportList, timeOfAge } from './reports.mjs';
+import { dayStart, dealRowsOf, minuteText, PAGE_SIZE, reportList, timeOfAge } from './reports.mjs';
 
 const server = useTestServer();
 
@@ -118,9 +118,20 @@ describe('the report form lands in the lists', () => {
   });
 
   test.each(
-    /** @type {[string, { drop?: string, visite_time?: string }, string][]} */ ([
+    /** @type {[string, { drop?: string, visite_time?: string, mobile_type?: number, parts?: Record<string, string> }, string][]} */ ([
       ['a client block short of a field', { drop: 'mobile[]' }, '客户信息不完整'],
       ['a visit time that is none', { visite_time: '明天下午' }, '请填写带看时间'],
+      ['a full client number of 10 digits', { parts: { 'mobile[]': '1371234567' } }, '请填写正确的11位客户手机号'],
+      [
+        'a full client number not starting with 1',
+        { parts: { 'mobile[]': '23712345678' } },
+        '请填写正确的11位客户手机号',
+      ],
+      [
+        'masked parts of 2 and 4 digits',
+        { mobile_type: 2, parts: { 'mobile[]': '', 'mobile_pre[]': '13', 'mobile_after[]': '5678' } },
+        '请填写客户电话的前3后4位',
+      ],
     ]),
   )('%s is refused with its reason', async (_case, change, desc) => {
     const own = /** @type {[string, string][]} */ ([
@@ -130,7 +141,9 @@ describe('the report form lands in the lists', () => {
       ['mobile_after[]', ''],
       ['mobile[]', '13712345678'],
       ['file_name[]', ''],
-    ]).filter(([name]) => name !== change.drop);
+    ])
+      .filter(([name]) => name !== change.drop)
+      .map(([name, value]) => /** @type {[string, string]} */ ([name, change.parts?.[name] ?? value]));
     const answer = await multipart(
       'report/save',
       own,
@@ -141,6 +154,7 @@ describe('the report form lands in the lists', () => {
         apply_mobile: '13800138000',
         apply_company: '青杉',
         visite_time: change.visite_time ?? '2030-01-01 10:00',
+        mobile_type: change.mobile_type,
       },
       BROKER,
     );
@@ -319,13 +333,71 @@ describe('deal rows and seed times', () => {
     expect(dealRowsOf(fields)).toEqual(expected);
   });
 
-  test('a seeded report of this month falls between the first of the month and now', () => {
-    const now = new Date(2026, 2, 1, 0, 5);
+  test('a seeded report of this month falls between the first of China’s month and now', () => {
+    // 00:05 on 1 March in China, still 28 February in UTC
+    const now = new Date(Date.UTC(2026, 1, 28, 16, 5));
     for (const rank of [1, 20, 40]) {
       const at = timeOfAge({ month: 0, rank }, now).getTime();
-      expect(at).toBeGreaterThanOrEqual(new Date(2026, 2, 1).getTime());
+      expect(at).toBeGreaterThanOrEqual(Date.UTC(2026, 1, 28, 16));
       expect(at).toBeLessThanOrEqual(now.getTime());
     }
-    expect(timeOfAge({ month: -1, rank: 1 }, now).getMonth()).toBe(1);
+    expect(minuteText(timeOfAge({ month: -1, rank: 1 }, now))).toBe('2026-02-15 11:01');
+  });
+});
+
+describe('the back end’s clock is China’s whatever zone the stand-in runs in', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  test.each([
+    ['2026-03-06T18:30:00Z', '2026-03-07 02:30'],
+    ['2026-03-07T01:30:00Z', '2026-03-07 09:30'],
+  ])('%s is written %s', (at, text) => {
+    expect(minuteText(new Date(at))).toBe(text);
+  });
+
+  test('a day asked for is China’s day, both ends in', () => {
+    expect(dayStart('2026-03-07')).toBe(Date.UTC(2026, 2, 6, 16));
+    expect(dayStart('2026-02-30')).toBeNull();
+  });
+
+  test('a report made now is listed as made now, before a visit chosen a minute ahead in China', async () => {
+    const ahead = minuteText(new Date(Date.now() + 2 * 60_000));
+    const saved = await multipart(
+      'report/save',
+      [
+        ['coustomer_name[]', '新客'],
+        ['coustomer_sex[]', '1'],
+        ['mobile_pre[]', ''],
+        ['mobile_after[]', ''],
+        ['mobile[]', '13712345678'],
+        ['file_name[]', ''],
+      ],
+      {
+        account_id: '1002',
+        building_id: '101',
+        apply_name: '林海峰',
+        apply_mobile: '13800138000',
+        apply_company: '青杉',
+        visite_time: ahead,
+      },
+      BROKER,
+    );
+    const china = new Date(Date.now() + 8 * 3600_000).toISOString();
+    const mine = await call(
+      server,
+      'report/index',
+      { master_id: '1001', agent_type: 2, time_start: china.slice(0, 10), time_end: china.slice(0, 10), page: 1 },
+      BROKER,
+    );
+    const entry = mine.data.list.find((/** @type {any} */ row) => row.id === saved.data.report_id);
+    expect(entry.create_time <= entry.visite_time).toBe(true);
+    expect(entry.create_time.slice(0, 13)).toBe(china.slice(0, 13).replace('T', ' '));
   });
 });
