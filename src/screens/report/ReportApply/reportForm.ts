@@ -9,8 +9,8 @@ export const LIMITS = Object.freeze({
   name: 50,
   mobilePre: 3,
   mobileAfter: 4,
-  /** A full client number is a mobile number. */
-  mobile: 11,
+  /** Room for a number pasted with blanks or dashes: the field keeps its digits, and "提交" checks them. */
+  mobile: 50,
   ownCompany: 50,
   ownName: 50,
   ownMobile: 11,
