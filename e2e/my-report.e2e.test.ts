@@ -86,7 +86,7 @@ describe('my reports', () => {
     expect((await alerts(page)).length).toBe(0);
   });
 
-  test('the range refuses an end that is not after the start; an earlier start reloads with it', async ({ app }) => {
+  test('the range refuses an end before the start; an earlier start reloads with it', async ({ app }) => {
     const { page } = app;
     await openMyReport(page);
     await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
@@ -98,7 +98,7 @@ describe('my reports', () => {
     await turnDateWheel(page, `${now.getFullYear()}年`, -1);
     await visibleText(page, '完成').click();
     // Then the toast says so, nothing is asked and both bounds stay
-    await visibleText(page, '结束时间必须大于开始时间').waitFor();
+    await visibleText(page, '结束时间必须大于等于开始时间').waitFor();
     await shot(page, 'my-report-range-refused');
     expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(now));
     expect(await listAsks()).toHaveLength(asked);
@@ -149,19 +149,64 @@ describe('my reports', () => {
     expect(await page.locator('img[src*="/__img/pic-v5002a"]').count()).toBeGreaterThan(0);
   });
 
-  test('a failed first page leaves "暂无报备" with the toast closed', async ({ app }) => {
+  test('one day is a range: today alone, as on the first of a month', async ({ app }) => {
+    const { page } = app;
+    await openMyReport(page);
+    await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
+    const today = dayText(new Date());
+    const asked = (await listAsks()).length;
+    // When the end is today (its 00:00) and then the start is moved on to today as well
+    await visibleId(page, 'range-end').click();
+    await visibleText(page, '完成').click();
+    await waitForJournal((entries) => entries.length > asked, { path: 'report/index' });
+    await visibleId(page, 'range-start').click();
+    // On the first of a month the start already stands on today.
+    if (new Date().getDate() > 1) await turnDateWheel(page, '1日', new Date().getDate() - 1);
+    await visibleText(page, '完成').click();
+    // Then today's reports are asked for, and the range shows the one day
+    const asks = await waitForJournal((entries) => entries.length > asked + 1, { path: 'report/index' });
+    expect(asks.at(-1)!.fields).toMatchObject({ time_start: today, time_end: today, page: 1 });
+    await expect.poll(() => visibleId(page, 'range-start').textContent()).toBe(today);
+    expect(await visibleId(page, 'range-end').textContent()).toBe(today);
+    expect(await visibleText(page, '结束时间必须大于等于开始时间').count()).toBe(0);
+  });
+
+  test('a first page that fails on the way is told so; the tabs and the range stay, and "重新加载" brings it', async ({
+    app,
+  }) => {
     const { page } = app;
     // Given the first answer fails
     await setFault({ path: 'report/index', kind: 'http500' });
     await openMyReport(page);
-    await expect.poll(async () => (await alerts(page)).length).toBe(1);
-    expect((await alerts(page))[0].args[0]).toBe('数据源非数组');
-    await visibleText(page, '暂无报备').waitFor();
+    // Then it is told as a network failure, not as a list that is no list
+    await visibleText(page, '网络错误').first().waitFor();
+    await visibleId(page, 'failed-load').waitFor();
+    await visibleId(page, 'date-range-filter').waitFor();
+    await visibleId(page, 'stage-tab-0').waitFor();
     await expect.poll(() => page.getByText('请求中').count()).toBe(0);
+    expect(await alerts(page)).toEqual([]);
     await shot(page, 'my-report-failed-first');
+    // When he asks again
+    await visibleText(page, '重新加载').click();
+    await visibleId(page, 'report-card').first().waitFor();
+    await expect.poll(() => visibleId(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+    expect(await visibleId(page, 'failed-load').count()).toBe(0);
   });
 
-  test('a failed tab or next page keeps what was shown, and the end asks again', async ({ app }) => {
+  test('a first answer without a list still alerts "数据源非数组", and a tab asks again', async ({ app }) => {
+    const { page } = app;
+    await setFault({ path: 'report/index', kind: 'nulldata' });
+    await openMyReport(page);
+    await expect.poll(async () => (await alerts(page)).map((call) => call.args[0])).toEqual(['数据源非数组']);
+    await visibleId(page, 'failed-load').waitFor();
+    await visibleId(page, 'stage-tab-2').click();
+    await visibleId(page, 'report-card').first().waitFor();
+    expect(await visibleId(page, 'stage-tab-2').getAttribute('aria-selected')).toBe('true');
+  });
+
+  test('a failed tab, range or next page keeps what was shown and its marks, and the end asks again', async ({
+    app,
+  }) => {
     const { page } = app;
     await openMyReport(page);
     await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
@@ -170,33 +215,47 @@ describe('my reports', () => {
     // When a tab's answer is refused
     await setFault({ path: 'report/index', kind: 'code0' });
     await visibleId(page, 'stage-tab-4').click();
-    await expect.poll(async () => (await alerts(page)).length).toBe(1);
-    // Then the list, the counts and the toast are as before
+    // Then the refusal is told in the back end's words, and the list, the counts and the mark are as before
+    await visibleText(page, '模拟失败').waitFor();
+    await shot(page, 'my-report-failed-tab');
     expect(await visibleId(page, 'report-card').first().textContent()).toBe(firstName);
     expect(await visibleId(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+    expect(await visibleId(page, 'stage-tab-0').getAttribute('aria-selected')).toBe('true');
+    expect(await visibleId(page, 'stage-tab-4').getAttribute('aria-selected')).toBe('false');
     expect(await page.getByText('请求中').count()).toBe(0);
 
+    // When a new start fails on the way
+    const monthStart = dayText(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
+    await setFault({ path: 'report/index', kind: 'http500' });
+    const beforeRange = (await listAsks()).length;
+    await visibleId(page, 'range-start').click();
+    await turnDateWheel(page, `${new Date().getFullYear()}年`, -1);
+    await visibleText(page, '完成').click();
+    await page.getByTestId('date-picker-modal').waitFor({ state: 'detached' });
+    await waitForJournal((entries) => entries.length > beforeRange, { path: 'report/index' });
+    // Then the range shows the one of the entries shown
+    await visibleText(page, '网络错误').waitFor();
+    expect(await visibleId(page, 'range-start').textContent()).toBe(monthStart);
+    expect(await visibleId(page, 'stage-tab-0').textContent()).toBe(`全部${THIS_MONTH}`);
+
     // When the next page fails
-    const asked = (await listAsks()).length;
-    await visibleId(page, 'stage-tab-0').click();
-    await waitForJournal((entries) => entries.length > asked && entries.at(-1)!.answer?.code === '1', {
-      path: 'report/index',
-    });
-    await visibleId(page, 'report-card').first().waitFor();
     await setFault({ path: 'report/index', kind: 'http500' });
     await scrollToEnd(page);
-    await expect.poll(async () => (await alerts(page)).length).toBe(2);
+    await waitForJournal((entries) => entries.filter((entry) => entry.fault === 'http500').length === 2, {
+      path: 'report/index',
+    });
     // Then the end of the list asks for that page again and gets it
     await scrollToEnd(page, 2);
     const pages = await waitForJournal(
       (entries) => {
-        const failed = entries.findIndex((entry) => entry.fault === 'http500');
+        const failed = entries.findLastIndex((entry) => entry.fault === 'http500');
         return failed >= 0 && entries.slice(failed + 1).some((entry) => entry.fields.page === 2);
       },
       { path: 'report/index' },
     );
-    const failed = pages.findIndex((entry) => entry.fault === 'http500');
+    const failed = pages.findLastIndex((entry) => entry.fault === 'http500');
     expect(pages[failed].fields.page).toBe(2);
     expect(pages.slice(failed + 1).find((entry) => entry.fields.page === 2)?.answer?.code).toBe('1');
+    expect(await alerts(page)).toEqual([]);
   });
 });

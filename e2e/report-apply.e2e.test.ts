@@ -100,6 +100,10 @@ describe('the report form', () => {
     await visibleText(page, '添加').click();
     await (await field(page, '请输入客户姓名', 1)).fill('赵先生');
     await submitExpecting(page, '请填写客户完整电话');
+    // A full number is a mobile number of 11 digits
+    await (await field(page, '请输入客户电话号码', 1)).fill('139-0000 111');
+    await submitExpecting(page, '请填写正确的11位客户手机号');
+    await shot(page, 'report-form-bad-number');
     await (await field(page, '请输入客户电话号码', 1)).fill('139-0000 1111');
     expect(await (await field(page, '请输入客户电话号码', 1)).inputValue()).toBe('13900001111');
     await choosePhoto(page, 1);
@@ -138,7 +142,9 @@ describe('the report form', () => {
     expect([earliest, latest]).toContain(save.fields.visite_time);
   });
 
-  test('masked numbers: only the first three and last four digits leave the phone', async ({ app }) => {
+  test('masked numbers: only the first three and last four digits leave the phone, each part whole', async ({
+    app,
+  }) => {
     const { page } = app;
     // Given a building that masks its clients' numbers, opened through a monthly unlock
     await openHome(page);
@@ -160,7 +166,11 @@ describe('the report form', () => {
     await (await field(page, '请输入客户姓名', 1)).fill('钱女士');
     await (await field(page, '前三位', 1)).fill('12');
     await submitExpecting(page, '请填写客户电话的前3后4位');
-    await (await field(page, '后四位', 1)).fill('5');
+    // Each part is exactly as long as it says
+    await (await field(page, '后四位', 1)).fill('5678');
+    await visibleText(page, '请填写客户电话的前3后4位').waitFor({ state: 'hidden' });
+    await submitExpecting(page, '请填写客户电话的前3后4位');
+    await (await field(page, '前三位', 1)).fill('138');
     await page.getByRole('radio', { name: '女士' }).filter({ visible: true }).nth(1).click();
     await shot(page, 'report-form-masked');
     await visibleText(page, '提交').click();
@@ -171,8 +181,8 @@ describe('the report form', () => {
     expect(save.tokenOk).toBe(true);
     expect(save.fields.mobile_type).toBe('2');
     expect(column(save, 'mobile[]')).toEqual(['', '']);
-    expect(column(save, 'mobile_pre[]')).toEqual(['139', '12']);
-    expect(column(save, 'mobile_after[]')).toEqual(['3757', '5']);
+    expect(column(save, 'mobile_pre[]')).toEqual(['139', '138']);
+    expect(column(save, 'mobile_after[]')).toEqual(['3757', '5678']);
     expect(column(save, 'coustomer_sex[]')).toEqual(['2', '2']);
     expect(column(save, 'file_name[]')).toEqual(['', '']);
   });

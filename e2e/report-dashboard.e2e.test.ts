@@ -115,7 +115,11 @@ async function alertTexts(page: Page): Promise<unknown[]> {
 }
 
 /** A building tag, its name behind the mark "V " where it has one. */
-const tag = (page: Page, name: string) => visibleId(page, 'report-building-tags').getByRole('button', { name });
+const tag = (page: Page, name: string) => visibleId(page, 'report-building-tags').getByRole('radio', { name });
+
+/** The name of the building whose tag is checked. */
+const checkedTag = (page: Page) =>
+  visibleId(page, 'report-building-tags').locator('[role="radio"][aria-checked="true"]').textContent();
 
 function sentFields(entry: JournalEntry): Record<string, unknown> {
   const { token: _token, app_id: _app, qingshanfl_debug: _debug, ...rest } = entry.fields;
@@ -151,7 +155,8 @@ describe('the manager’s dashboard', () => {
     expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(new Date()));
     expect(await head.textContent()).toContain('所有统计(100%)');
     const headRows = await head.getByTestId('funnel-row').allTextContents();
-    expect(headRows).toEqual(['报备100%' + expected.total_data.total.count, ...rowTexts(expected.total_data).slice(1)]);
+    expect(headRows).toEqual(rowTexts(expected.total_data));
+    expect(headRows[0]).toBe(`报备100%${expected.total_data.total.count}`);
     expect(await barLengths(page, head)).toEqual(
       [
         expected.total_data.total,
@@ -169,8 +174,11 @@ describe('the manager’s dashboard', () => {
       expect(text).toContain(`${agent.name}(${agent.percent}%)`);
       if (agent.newMessage === 0) expect(text).not.toContain('待审核');
       else expect(text).toContain(`待审核${agent.newMessage}`);
-      // An agent's "报备" row reads 100% while its bar shows his share.
-      expect((await card.getByTestId('funnel-row').allTextContents())[0]).toBe(`报备100%${agent.total.count}`);
+      // An agent's "报备" row reads the share that its bar shows.
+      expect((await card.getByTestId('funnel-row').allTextContents())[0]).toBe(
+        `报备${agent.total.percent}%${agent.total.count}`,
+      );
+      expect(agent.total.percent).toBeLessThan(100);
       expect((await barLengths(page, card))[0]).toBe(Math.round((TRACK * agent.total.percent) / 100));
     }
     await shot(page, 'report-dashboard');
@@ -215,7 +223,7 @@ describe('the manager’s dashboard', () => {
     // Then the head card shows zeros and the agents' place "暂无数据"
     await visibleText(page, '暂无数据').waitFor();
     expect(await visibleId(page, 'agent-stat-card').count()).toBe(0);
-    expect((await visibleId(page, 'total-stat-card').getByTestId('funnel-row').allTextContents())[0]).toBe('报备100%0');
+    expect((await visibleId(page, 'total-stat-card').getByTestId('funnel-row').allTextContents())[0]).toBe('报备0%0');
     await shot(page, 'report-dashboard-empty-building');
 
     // When another building is chosen, and an end before the start is refused
@@ -223,11 +231,11 @@ describe('the manager’s dashboard', () => {
     await visibleId(page, 'agent-stat-card').first().waitFor();
     expect(sentFields((await statAsked())[2])).toMatchObject({ building_id: '102' });
     await boundYearEarlier(page, 'range-end');
-    await visibleText(page, '结束时间必须大于开始时间').waitFor();
+    await visibleText(page, '结束时间必须大于等于开始时间').waitFor();
     expect(await statAsked()).toHaveLength(3);
     expect(await visibleId(page, 'range-end').textContent()).toBe(dayText(new Date()));
 
-    await toastRunsOut(page, '结束时间必须大于开始时间');
+    await toastRunsOut(page, '结束时间必须大于等于开始时间');
     // And a start a year earlier is accepted
     await boundYearEarlier(page, 'range-start');
     const [, , , fourth] = await appSent('report/main-account-stat', 4);
@@ -262,22 +270,71 @@ describe('the manager’s dashboard', () => {
     await dialog.getByText('数据源非数组', { exact: true }).waitFor();
     await shot(page, 'report-dashboard-not-a-list');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await visibleText(page, '暂无数据').waitFor();
+    await visibleId(page, 'failed-load').waitFor();
+    expect(await visibleId(page, 'failed-load').textContent()).toBe('数据源非数组重新加载');
     expect(await statAsked()).toEqual([]);
     await visibleText(page, '设置').click();
     expect((await stackRoutes(page)).filter(({ name }) => name === 'ReportManagerSetting')).toEqual([]);
   });
 
-  test('statistics that are not an array alert "数据源非数组" and keep the cards shown', async ({ app }) => {
+  test('statistics refused or not an array are told, and the cards and marks stay on what they show', async ({
+    app,
+  }) => {
     const { page } = app;
     await openDashboard(page);
     const head = visibleId(page, 'total-stat-card');
     await head.waitFor();
     const before = await head.textContent();
+    expect(await checkedTag(page)).toBe('V 海口·万泉湾');
+
+    // When another building's statistics are refused
     await setFault({ path: 'report/main-account-stat', kind: 'code0' });
+    await tag(page, '海口·蓝湾壹号').click();
+    // Then the refusal is told in the back end's words, not as a list that is no list
+    await visibleText(page, '模拟失败').waitFor();
+    await shot(page, 'report-dashboard-failed-tag');
+    expect(await alertTexts(page)).toEqual([]);
+    expect(await head.textContent()).toBe(before);
+    expect(await checkedTag(page)).toBe('V 海口·万泉湾');
+
+    // When a new range fails on the way
+    await setFault({ path: 'report/main-account-stat', kind: 'http500' });
+    await boundYearEarlier(page, 'range-start');
+    await visibleText(page, '网络错误').waitFor();
+    expect(await visibleId(page, 'range-start').textContent()).toBe(monthStart());
+    expect(await head.textContent()).toBe(before);
+
+    // When the answer holds no list
+    await setFault({ path: 'report/main-account-stat', kind: 'nulldata' });
     await tag(page, '海口·蓝湾壹号').click();
     await expect.poll(() => alertTexts(page)).toEqual(['数据源非数组']);
     expect(await head.textContent()).toBe(before);
+    expect(await checkedTag(page)).toBe('V 海口·万泉湾');
+
+    // And "设置" opens the settings of the building whose funnels are shown
+    await visibleText(page, '设置').click();
+    await expect
+      .poll(async () => (await stackRoutes(page)).at(-1))
+      .toEqual({ name: 'ReportManagerSetting', params: { building_id: '101' } });
+  });
+
+  test('first statistics lost on the way are told; the tags and the range stay, and "重新加载" brings them', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page);
+    await setFault({ path: 'report/main-account-stat', kind: 'http500' });
+    await openByNotification(page, 'ReportManager', {});
+    await visibleId(page, 'failed-load').waitFor();
+    expect(await visibleId(page, 'failed-load').textContent()).toBe('网络错误重新加载');
+    await visibleId(page, 'date-range-filter').waitFor();
+    await tag(page, '海口·蓝湾壹号').waitFor();
+    expect(await alertTexts(page)).toEqual([]);
+    await expect.poll(() => page.getByText('加载中').count()).toBe(0);
+    await shot(page, 'report-dashboard-failed-first');
+    await visibleText(page, '重新加载').click();
+    await visibleId(page, 'total-stat-card').waitFor();
+    expect(await visibleId(page, 'failed-load').count()).toBe(0);
   });
 });
 
@@ -339,14 +396,33 @@ describe('the statistics pages', () => {
     expect(await appAsked('report/building-list')).toHaveLength(2);
   });
 
-  test('a building list that is not an array alerts "数据源非数组" and stays on "暂无楼盘"', async ({ app }) => {
+  test('a building list that is not an array alerts "数据源非数组", and "重新加载" asks again', async ({ app }) => {
     const { page } = app;
     await openHome(page);
     await setFault({ path: 'report/building-list', kind: 'nulldata' });
     await openByNotification(page, 'ReportManagerStatChild', {});
     await visibleText(page, '查看统计').waitFor();
     await expect.poll(() => alertTexts(page)).toEqual(['数据源非数组']);
-    await visibleText(page, '暂无楼盘').waitFor();
+    await visibleId(page, 'failed-load').waitFor();
     expect(await appAsked('report/account-stat')).toEqual([]);
+    await visibleText(page, '重新加载').click();
+    await visibleId(page, 'funnel-card').waitFor();
+  });
+
+  test('a funnel lost on the way after a tag tap is told, and the tag and range stay on the funnel shown', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page);
+    await openByNotification(page, 'ReportManagerStatChild', {});
+    const card = visibleId(page, 'funnel-card');
+    await card.waitFor();
+    const before = await card.textContent();
+    await setFault({ path: 'report/account-stat', kind: 'http500' });
+    await tag(page, '海口·蓝湾壹号').click();
+    await visibleText(page, '网络错误').waitFor();
+    await shot(page, 'report-stat-child-failed-tag');
+    expect(await checkedTag(page)).toBe('V 海口·万泉湾');
+    expect(await card.textContent()).toBe(before);
   });
 });

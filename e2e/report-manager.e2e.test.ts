@@ -19,6 +19,7 @@ import {
   openByNotification,
   openHomeTab,
   routesAbove,
+  stackRoutes,
   visibleId,
   visibleText,
 } from './support/screens.ts';
@@ -158,18 +159,22 @@ describe('the sub account manager', () => {
     expect(emitted).toEqual([]);
   });
 
-  test('a failed or empty building list leaves "暂无楼盘" with the toast closed; a failed list keeps the tags', async ({
+  test('a failed building list is told and asked again; an empty one leaves "暂无楼盘"; a failed list keeps the tags', async ({
     app,
   }) => {
     const { page } = app;
-    // Given the building list fails
+    // Given the building list fails on the way
     await setFault({ path: 'report/building-list', kind: 'http500' });
     await openManager(page);
-    await expect.poll(async () => (await alerts(page)).length).toBe(1);
-    expect((await alerts(page))[0].args[0]).toBe('数据源非数组');
-    await visibleText(page, '暂无楼盘').waitFor();
+    await visibleId(page, 'failed-load').waitFor();
+    expect(await visibleId(page, 'failed-load').textContent()).toBe('网络错误重新加载');
     await expect.poll(() => page.getByText('请求中').count()).toBe(0);
+    expect(await alerts(page)).toEqual([]);
     expect(await journal({ path: 'report/index' })).toEqual([]);
+    await shot(page, 'report-manager-failed-buildings');
+    // When he asks again, the tags and the first building's reports come
+    await button(page, '重新加载').click();
+    await visibleId(page, 'report-card').first().waitFor();
 
     // Given a broker with no buildings and no reports made to him
     await openManager(page, { ...HOME_SEEN, loginState: { agent_id: '1008', province_id: '460000' } });
@@ -183,12 +188,23 @@ describe('the sub account manager', () => {
     await openManager(page);
     await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
     const before = await visibleId(page, 'report-card').count();
+    const checked = () =>
+      visibleId(page, 'report-building-tags').locator('[role="radio"][aria-checked="true"]').textContent();
+    expect(await checked()).toMatch(/海口·万泉湾$/);
     await setFault({ path: 'report/index', kind: 'code0' });
     await visibleId(page, 'report-building-tags').getByText('海口·蓝湾壹号').click();
-    await expect.poll(async () => (await alerts(page)).length).toBeGreaterThanOrEqual(1);
+    // Then the refusal is told, and the tag stays on the building whose reports are shown
+    await visibleText(page, '模拟失败').waitFor();
     expect(await visibleId(page, 'report-card').count()).toBe(before);
     expect(await visibleId(page, 'stage-tab-0').textContent()).toBe('全部7');
+    expect(await checked()).toMatch(/海口·万泉湾$/);
     expect(await page.getByText('请求中').count()).toBe(0);
+    await shot(page, 'report-manager-failed-tag');
+    // And "设置" opens the settings of that building
+    await visibleText(page, '设置').click();
+    await expect
+      .poll(async () => (await stackRoutes(page)).at(-1))
+      .toEqual({ name: 'ReportManagerSettingLook', params: { building_id: '101' } });
   });
 
   test('the drill-down reads its parameters: without master_id the signed-in broker goes with agent_type 3', async ({

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journal, setFault, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
+import { journal, setFault, shot, signedInAs, test, waitForJournal, type JournalEntry } from './support/index.ts';
 import {
   button,
   configLoaded,
@@ -151,11 +151,11 @@ describe('the report settings of a building', () => {
     await expect.poll(() => visibleId(page, 'picture-grid-tile').count()).toBe(1);
     await button(page, '删除图片').click();
 
-    // Given a back end that fails the save
+    // Given a back end that refuses the save
     await setFault({ path: 'report/policy-save', kind: 'code0' });
     await submit(page);
-    // Then the screen says so and no picture was deleted
-    await toast(page, '数据异常');
+    // Then the screen says so in the back end's words and no picture was deleted
+    await toast(page, '模拟失败');
     await waitForJournal((entries) => entries.length === 1, { path: 'report/policy-save' });
     expect(await journal({ path: 'report/image-del-batch' })).toEqual([]);
 
@@ -165,13 +165,72 @@ describe('the report settings of a building', () => {
     expect(removal.fields).toMatchObject({ image_id_array: ['7003'] });
   });
 
-  test('opened without a building it says so and asks nothing', async ({ app }) => {
+  test('a removal that fails after a good save is told, not as "保存成功", and the next "提交" sends it again', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page);
+    await openSettings(page, '102');
+    await expect.poll(() => visibleId(page, 'picture-grid-tile').count()).toBe(1);
+    await button(page, '删除图片').click();
+
+    // Given the removal fails on the way
+    await setFault({ path: 'report/image-del-batch', kind: 'http500' });
+    await submit(page);
+    // Then the save is told as done and the removal as failed
+    await visibleText(page, '政策已保存，图片删除失败：网络错误').waitFor();
+    await shot(page, 'report-settings-removal-failed');
+    expect(await visibleText(page, '保存成功').count()).toBe(0);
+    await waitForJournal((entries) => entries.length === 2, { path: 'report/get-building-policy' });
+    // And the picture stays off the grid, though the back end still holds it
+    expect(await visibleId(page, 'picture-grid-tile').count()).toBe(0);
+    await toastRunsOut(page, '政策已保存，图片删除失败：网络错误');
+
+    // When "提交" is pressed again, the removal goes once more and succeeds
+    await submit(page);
+    await visibleText(page, '保存成功').waitFor();
+    const removals = await waitForJournal((entries) => entries.length === 2, { path: 'report/image-del-batch' });
+    expect(removals.map((entry) => entry.fields.image_id_array)).toEqual([['7003'], ['7003']]);
+    expect(removals[1].answer?.code).toBe('1');
+  });
+
+  test('a policy that fails to load or is refused shows why, and offers neither the form nor "提交"', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page);
+    // Given the load fails on the way
+    await setFault({ path: 'report/get-building-policy', kind: 'http500' });
+    await openByNotification(page, 'ReportManagerSetting', { building_id: '101' });
+    await visibleId(page, 'failed-load').waitFor();
+    expect(await visibleId(page, 'failed-load').textContent()).toBe('网络错误重新加载');
+    expect(await button(page, '提交').count()).toBe(0);
+    await shot(page, 'report-settings-failed');
+    // When he asks again, the form and "提交" come
+    await button(page, '重新加载').click();
+    await visibleId(page, 'policy-agent-company').waitFor();
+    await button(page, '提交').waitFor();
+
+    // Given a broker of another company, who does not manage the building
+    await openHomeTab(page, { storage: signedInAs('1003') });
+    for (const route of ['ReportManagerSetting', 'ReportManagerSettingLook']) {
+      await openByNotification(page, route, { building_id: '101' });
+      await visibleText(page, '无权查看该楼盘的报备设置').last().waitFor();
+      expect(await visibleId(page, 'failed-load').textContent()).toBe('无权查看该楼盘的报备设置');
+      expect(await visibleText(page, '报备短信通知人设置').count()).toBe(0);
+      expect(await button(page, '提交').count()).toBe(0);
+    }
+    await shot(page, 'report-settings-refused');
+    const refused = await journal({ path: 'report/get-building-policy' });
+    expect(refused.slice(-2).map((entry) => entry.fields.agent_id)).toEqual(['1003', '1003']);
+  });
+
+  test('opened without a building it says so, asks nothing and offers no "提交"', async ({ app }) => {
     const { page } = app;
     await openHome(page);
     await openByNotification(page, 'ReportManagerSetting', {});
-    await visibleText(page, '传递过来的参数为空').waitFor();
-    await submit(page);
-    await visibleText(page, '请填写必要信息').waitFor();
+    await visibleText(page, '传递过来的参数为空').first().waitFor();
+    expect(await button(page, '提交').count()).toBe(0);
     expect(await journal({ path: 'report/get-building-policy' })).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { journal, nextFrame, setFault, shot, test, waitForJournal } from './support/index.ts';
+import { journal, nextFrame, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
 import { alerts, button, goBack, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
@@ -146,6 +146,35 @@ describe('the SMS recipients of a building', () => {
     expect(await visibleText(page, '将以短信形式通知到下列号码').count()).toBe(0);
     const shown = await alerts(page);
     expect(shown.map((call) => call.args[0])).toEqual(['数据源非数组']);
+    // "增加" waits for a list to add to; "重新加载" asks for it again
+    expect(await button(page, '增加').count()).toBe(0);
+    await button(page, '重新加载').click();
+    await expect.poll(() => rows(page).count()).toBe(2);
+    await button(page, '增加').waitFor();
+  });
+
+  test('a list lost on the way is told as a network failure, and one refused in the back end’s words', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page);
+    // Given the list fails on the way
+    await setFault({ path: 'report/sms-list', kind: 'http500' });
+    await openByNotification(page, 'ReportPeopleMessage', { building_id: '101' });
+    await visibleId(page, 'failed-load').waitFor();
+    expect(await visibleId(page, 'failed-load').textContent()).toBe('网络错误重新加载');
+    expect(await button(page, '增加').count()).toBe(0);
+    await shot(page, 'report-sms-failed');
+
+    // Given a broker of another company, who does not manage the building
+    await openHomeTab(page, { storage: signedInAs('1003') });
+    await openByNotification(page, 'ReportPeopleMessage', { building_id: '101' });
+    await visibleId(page, 'failed-load').waitFor();
+    expect(await visibleId(page, 'failed-load').textContent()).toBe('无权查看该楼盘的短信通知人');
+    expect(await rows(page).count()).toBe(0);
+    expect(await button(page, '增加').count()).toBe(0);
+    expect(await alerts(page)).toEqual([]);
+    await shot(page, 'report-sms-refused');
   });
 });
 

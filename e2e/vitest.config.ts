@@ -28,5 +28,7 @@ export default defineConfig({
     // A poll waits for the page to catch up with what the test did; on a
     // busy machine that takes longer than vitest's default second.
     expect: { poll: { timeout: 10_000 } },
+    // The zone of the page (PHONE_ZONE in support/test.ts) and of the back end's clock.
+    env: { TZ: 'Asia/Shanghai' },
   },
 });

@@ -11,6 +11,13 @@ import { watchRequests } from './idle.ts';
 
 export const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
+/**
+ * The phone's zone: China's, as the back end's times are. The tests' own
+ * dates are taken in the same zone (e2e/vitest.config.ts), so that "today"
+ * is one day for the page, the back end and the test at any hour.
+ */
+export const PHONE_ZONE = 'Asia/Shanghai';
+
 /** Console lines that are known to be harmless. */
 export const CONSOLE_NOISE: readonly RegExp[] = [/unexpected operator/, /Animated: `useNativeDriver` is not supported/];
 
@@ -42,7 +49,7 @@ export const test = base
   .extend('app', async ({ backend, browser, task }, { onCleanup }): Promise<AppPage> => {
     useBackend(backend.url);
     await resetServer();
-    const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
+    const context = await browser.newContext({ ...PHONE, locale: 'zh-CN', timezoneId: PHONE_ZONE });
     const page = await context.newPage();
     watchRequests(page);
     const app: AppPage = { page, pageErrors: [], consoleErrors: [] };
