@@ -10,7 +10,7 @@ import { LoadingFooter } from './HomeListItem';
 import { HomePanel, type HomePanelProps, type PanelOperations } from './HomePanel';
 import { requestStateOf, type ListPaging } from './listPaging';
 import { NullPage } from './NullPage';
-import { WebPull } from './WebPull';
+import { WebPull } from '../shared/WebPull';
 
 export interface HomeBodyProps {
   home: HomeState;
