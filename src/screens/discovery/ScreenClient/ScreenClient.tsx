@@ -238,7 +238,7 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
         <HomeNavigationBar leftPress={this.openHelp} />
         {failure !== undefined ? (
           <WebPull refreshing={requestState === State.REFRESHING} onPull={this.onPull}>
-            <FailurePage text={failure} onRetry={this.retry} />
+            <FailurePage what="对客资料加载失败" text={failure} onRetry={this.retry} />
           </WebPull>
         ) : (
           <View style={styles.blank} />

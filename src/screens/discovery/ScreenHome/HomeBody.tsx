@@ -7,7 +7,7 @@ import { addBtnBoxStyle, CS, MyText } from '../../../ui/theme';
 import { RequestStateList } from '../../../ui/widgets/RequestStateList';
 import { FailureNotice, FailurePage } from '../shared/FailureViews';
 import { WebPull } from '../shared/WebPull';
-import type { HomeFilterState } from './filters';
+import type { HomeFilterState, PriceDraft } from './filters';
 import { LoadingFooter } from './HomeListItem';
 import { HomePanel, type HomePanelProps, type PanelOperations } from './HomePanel';
 import { requestStateOf, type ListPaging } from './listPaging';
@@ -15,6 +15,7 @@ import { NullPage } from './NullPage';
 
 /** A start-up part that failed: in place of the list (no list of this province to show) or over it. */
 export interface BodyFailure {
+  what: string;
   text: string;
   inPlaceOfList: boolean;
 }
@@ -24,6 +25,7 @@ export interface HomeBodyProps {
   provinceName: string;
   paging: ListPaging;
   filters: HomeFilterState;
+  priceDraft?: PriceDraft;
   openPanel: HomePanelProps['open'];
   operations: PanelOperations;
   renderItem: ListRenderItem<Payload>;
@@ -46,12 +48,12 @@ export function HomeBody(props: HomeBodyProps): ReactElement {
   const inPlace = failure?.inPlaceOfList === true;
   const rows = inPlace ? NO_ROWS : home.list;
   let empty: ReactElement | null = null;
-  if (inPlace) empty = <FailurePage text={failure.text} onRetry={props.onRetry} />;
+  if (inPlace) empty = <FailurePage what={failure.what} text={failure.text} onRetry={props.onRetry} />;
   else if (home.list !== undefined)
     empty = <NullPage provinceName={props.provinceName} onAskForBuilding={props.onAskForBuilding} />;
   return (
     <View style={styles.body}>
-      {failure && !inPlace ? <FailureNotice text={failure.text} onRetry={props.onRetry} /> : null}
+      {failure && !inPlace ? <FailureNotice what={failure.what} text={failure.text} onRetry={props.onRetry} /> : null}
       <WebPull refreshing={paging.refreshing} onPull={() => props.onRequest(true)}>
         <RequestStateList<Payload>
           data={rows}
@@ -68,7 +70,13 @@ export function HomeBody(props: HomeBodyProps): ReactElement {
           ListFooterComponent={paging.loadingMore ? <LoadingFooter /> : null}
         />
       </WebPull>
-      <HomePanel open={props.openPanel} home={home} filters={props.filters} operations={props.operations} />
+      <HomePanel
+        open={props.openPanel}
+        home={home}
+        filters={props.filters}
+        priceDraft={props.priceDraft}
+        operations={props.operations}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         testID="home-publish"

@@ -421,6 +421,24 @@ describe('a filter and its answer', () => {
     expect(screen.getByText('楼盘1')).toBeTruthy();
   });
 
+  test('a typed range whose list failed is in the price panel again; once a list comes it is not', () => {
+    const { asked, screen: home } = mount();
+    act(() => asked[0].options.cbSuccess?.(PAGE));
+    act(() => home().OK2('5', '8', 'single'));
+    act(() => asked[1].options.cbError?.(dropped()));
+    expect(cellCaption('price')).toBe('价格');
+    act(() => home().selectTab('visible2'));
+    const typed = () => [screen.getByPlaceholderText('最小值'), screen.getByPlaceholderText('最大值')];
+    expect(typed().map((input) => (input as HTMLInputElement).value)).toEqual(['5', '8']);
+    expect(screen.getByText('元')).toBeTruthy();
+    act(() => home().selectTab('visible2'));
+    // A later list comes
+    act(() => home().OK3([0]));
+    act(() => asked[2].options.cbSuccess?.(PAGE));
+    act(() => home().selectTab('visible2'));
+    expect(typed().map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
+  });
+
   test('after a province change a failed first page gives the list up for the failure', () => {
     const { asked, succeed, screen: home } = mount();
     act(() => asked[0].options.cbSuccess?.(PAGE));

@@ -34,6 +34,7 @@ import {
   type HomeFilterState,
   type MoreLists,
   type OptionKey,
+  type PriceDraft,
   type PriceSide,
 } from './filters';
 import type { AskFilterOptions, AskListPage } from './guardedList';
@@ -112,6 +113,8 @@ export interface StartupFailures {
 interface ScreenHomeState extends Record<VisibleFlag, boolean>, Choice {
   paging: ListPaging;
   failures: StartupFailures;
+  /** A custom range typed and applied, until a list answers: a failed one must not lose it. */
+  priceDraft?: PriceDraft;
   help: boolean;
   helpImageIndex: GuideStep;
 }
@@ -239,6 +242,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     if (ticket.page !== 1) return;
     this.shown = asked;
     if (this.state.failures.list !== undefined) this.setFailure('list', undefined);
+    if (this.state.priceDraft !== undefined) this.setState({ priceDraft: undefined });
   }
 
   /**
@@ -391,6 +395,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
       Toast.info(problem, CHECK_SECONDS);
       return;
     }
+    this.setState({ priceDraft: { side, minText, maxText } });
     this.apply(OK2(this.state.filters, minText, maxText, side));
   };
 
@@ -428,9 +433,9 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
           this.askFilters(province);
           this.ask('first', choice, province);
         },
-        cbError: () => {
+        cbError: (failure) => {
           this.changingProvince = false;
-          if (this.mounted) Toast.info('数据异常');
+          if (this.mounted) Toast.info(failureText(failureOf(failure)));
         },
       },
     );
@@ -555,9 +560,10 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   /** What the body tells instead of, or over, the list: none while everything it shows has loaded. */
   private bodyFailure(): BodyFailure | undefined {
     const { area, filter, list } = this.state.failures;
-    if (list !== undefined) return { text: list, inPlaceOfList: true };
-    const part = area ?? filter;
-    return part === undefined ? undefined : { text: part, inPlaceOfList: false };
+    if (list !== undefined) return { what: '楼盘列表加载失败', text: list, inPlaceOfList: true };
+    if (area !== undefined) return { what: '省份加载失败', text: area, inPlaceOfList: false };
+    if (filter !== undefined) return { what: '筛选条件加载失败', text: filter, inPlaceOfList: false };
+    return undefined;
   }
 
   override render(): ReactElement {
@@ -595,6 +601,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
           provinceName={name}
           paging={paging}
           filters={filters}
+          priceDraft={this.state.priceDraft}
           openPanel={this.openPanel()}
           operations={this.panelOperations}
           renderItem={this.renderItem}

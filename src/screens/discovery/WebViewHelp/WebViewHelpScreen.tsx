@@ -109,7 +109,9 @@ export class WebViewHelpScreen extends Component<WebViewHelpScreenProps, WebView
       );
     }
     const { configFailure } = this.state;
-    return configFailure === undefined ? null : <FailurePage text={configFailure} onRetry={this.askConfig} />;
+    return configFailure === undefined ? null : (
+      <FailurePage what="页面加载失败" text={configFailure} onRetry={this.askConfig} />
+    );
   }
 
   override render() {

@@ -2,7 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CS, MyText } from '../../../ui/theme';
 
 export interface LoadFailureProps {
-  /** Why the load failed, as the request client tells it. */
+  /** What did not load ("楼盘列表加载失败"). */
+  what: string;
+  /** Why, as the request client tells it. */
   text: string;
   onRetry: () => void;
 }
@@ -10,9 +12,10 @@ export interface LoadFailureProps {
 export const RETRY_CAPTION = '重新加载';
 
 /** In place of content that could not be loaded: why, and a way to ask again. */
-export function FailurePage({ text, onRetry }: LoadFailureProps) {
+export function FailurePage({ what, text, onRetry }: LoadFailureProps) {
   return (
     <View style={styles.page} testID="load-failure">
+      <Text style={styles.what}>{what}</Text>
       <Text style={styles.text}>{text}</Text>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onRetry}>
         <MyText.Text2 text={RETRY_CAPTION} />
@@ -22,17 +25,18 @@ export function FailurePage({ text, onRetry }: LoadFailureProps) {
 }
 
 /** Over content that is shown although a part of it could not be loaded. */
-export function FailureNotice({ text, onRetry }: LoadFailureProps) {
+export function FailureNotice({ what, text, onRetry }: LoadFailureProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${text}，${RETRY_CAPTION}`}
+      accessibilityLabel={`${what}：${text}，${RETRY_CAPTION}`}
       testID="load-failure-notice"
       style={styles.notice}
       onPress={onRetry}
     >
       <Text numberOfLines={1} style={styles.noticeText}>
-        {text}
+        <Text>{`${what}：`}</Text>
+        <Text>{text}</Text>
       </Text>
       <Text style={styles.noticeRetry}>{RETRY_CAPTION}</Text>
     </TouchableOpacity>
@@ -41,7 +45,8 @@ export function FailureNotice({ text, onRetry }: LoadFailureProps) {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 110, paddingHorizontal: 30 },
-  text: { fontSize: 14, color: CS.COLOR9, textAlign: 'center' },
+  what: { fontSize: 16, color: CS.COLOR3, textAlign: 'center' },
+  text: { marginTop: 10, fontSize: 14, color: CS.COLOR9, textAlign: 'center' },
   button: {
     marginTop: 40,
     height: 40,

@@ -235,8 +235,22 @@ function rowNumber(value: PriceValue): number {
   return value === '' || !Number.isInteger(value) ? 0 : value;
 }
 
-/** What the price panel shows when it opens: the applied side, its row and its bounds. */
-export function pricePanelStart(state: HomeFilterState): PriceChoice {
+/** A custom range as typed, kept while the list it asked for has not come. */
+export interface PriceDraft {
+  side: PriceSide;
+  minText: string;
+  maxText: string;
+}
+
+/**
+ * What the price panel shows when it opens: the applied side, its row and its
+ * bounds; or the range typed last, when the list it asked for did not come.
+ */
+export function pricePanelStart(state: HomeFilterState, draft?: PriceDraft): PriceChoice {
+  if (draft) {
+    const applied = pricePanelStart(state);
+    return { ...draft, row: draft.side === applied.side ? applied.row : 0 };
+  }
   const singleSet = [state.price_single, state.price_min_single, state.price_max_single].some(isSet);
   const side: PriceSide = singleSet ? 'single' : 'total';
   const row = isSet(state.price_single)
