@@ -1,6 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { REQUEST_TIMEOUT_MS } from '../src/services/transport.ts';
 import {
+  appIdle,
   journal,
   openApp,
   setFault,
@@ -71,8 +73,12 @@ describe('a failed start-up request of the home tab', () => {
   }) => {
     const { page } = app;
     await setFault({ path: 'home/list', kind: 'timeout', times: 1 });
+    // The page clock runs the request time-out out, not the test's time
+    await page.clock.install();
     await openApp(page, { storage: SIGNED_IN });
-    await failure(page).getByText('网络请求超时').waitFor({ state: 'visible', timeout: 45_000 });
+    await waitForJournal((entries) => entries.some((entry) => entry.fault === 'timeout'), { path: 'home/list' });
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    await failure(page).getByText('网络请求超时').waitFor({ state: 'visible' });
     // Meanwhile the client tab cannot tell he is certified
     await page.getByTestId('tab-ScreenClient').click();
     await page.getByText('您的认证还没有完成呢').waitFor({ state: 'visible' });
@@ -136,7 +142,7 @@ describe('the home list under a finger', () => {
     const before = (await journal({ path: 'home/list' })).length;
     const box = (await cards(page).first().boundingBox())!;
     await fingerDrag(page, box.x + box.width / 2, box.y + 300, box.y);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect((await journal({ path: 'home/list' })).filter((entry) => entry.fields.page === 1)).toHaveLength(before);
     expect((await cards(page).first().boundingBox())!.y).toBeLessThan(box.y);
   });

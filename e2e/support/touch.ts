@@ -3,6 +3,7 @@
 // raises touch events as a real finger does.
 
 import type { CDPSession, Page } from 'playwright-core';
+import { nextFrame } from './motion.ts';
 
 const sessions = new WeakMap<Page, CDPSession>();
 
@@ -16,14 +17,14 @@ async function session(page: Page): Promise<CDPSession> {
   return held;
 }
 
-/** A one-finger drag from (x, fromY) to (x, toY) in `moves` paced steps, then the finger lifts. */
+/** A one-finger drag from (x, fromY) to (x, toY) in `moves` steps, one a frame as a finger moves, then the finger lifts. */
 export async function fingerDrag(page: Page, x: number, fromY: number, toY: number, moves = 12): Promise<void> {
   const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let n = 1; n <= moves; n += 1) {
     const y = fromY + ((toY - fromY) * n) / moves;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
