@@ -169,7 +169,7 @@ describe('the client-materials tab', () => {
     await setFault({ path: 'website/collection-list', kind: 'http500', times: 2 });
     await openClientTab(page);
     await page.getByTestId('load-failure').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('load-failure').textContent()).toContain('对客资料加载失败网络错误');
+    expect(await page.getByTestId('load-failure').textContent()).toContain('对客资料加载失败：网络错误');
     expect(await page.getByText('（0）').count()).toBe(0);
     expect(await page.getByText('您还没有发布或收藏房源').count()).toBe(0);
     await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });

@@ -48,7 +48,7 @@ describe('a failed start-up request of the home tab', () => {
       const { page } = app;
       await setFault({ path, kind, times: 1 });
       await openApp(page, { storage: SIGNED_IN });
-      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText(text).first().waitFor({ state: 'visible', timeout: 20_000 });
       await loadingToast(page).waitFor({ state: 'detached' });
       // Never a blank tab: the header and the filter bar stand
       await page.getByTestId('home-search').waitFor({ state: 'visible' });
@@ -62,7 +62,7 @@ describe('a failed start-up request of the home tab', () => {
         .click();
       await waitForJournal((entries) => entries.length === asked + 1, { path });
       await cards(page).first().waitFor({ state: 'visible' });
-      await expect.poll(() => page.getByText(text, { exact: true }).count()).toBe(0);
+      await expect.poll(() => page.getByText(text).count()).toBe(0);
       expect(await page.getByTestId('home-province').textContent()).toContain('海南');
       expect(app.pageErrors).toEqual([]);
     },

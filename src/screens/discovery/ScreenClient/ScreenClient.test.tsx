@@ -131,7 +131,7 @@ describe('a page that did not load', () => {
     '%s is told in place of the page, never as an empty one, and "重新加载" asks again',
     async (_case, answer, text) => {
       const { actions } = setUp({ tabClient: NOTHING_HELD, actions: { websiteCollectionList: answer } });
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(`对客资料加载失败：${text}`)).toBeTruthy();
       expect(screen.queryByText('（0）')).toBeNull();
       expect(screen.queryByText('您还没有发布或收藏房源')).toBeNull();
       expect(screen.getByText('遇到问题')).toBeTruthy();

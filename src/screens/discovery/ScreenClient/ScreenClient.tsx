@@ -12,7 +12,7 @@ import { CS } from '../../../ui/theme';
 import { CertifyPrompt } from '../../../ui/widgets/CertifyPrompt';
 import { HomeNavigationBar } from '../../../ui/widgets/HomeNavigationBar';
 import { RequestStateList, State, type RequestState } from '../../../ui/widgets/RequestStateList';
-import { FailurePage } from '../shared/FailureViews';
+import { LoadFailure } from '../shared/LoadFailure';
 import { WebPull } from '../shared/WebPull';
 import { ClientBuildingCard } from './ClientBuildingCard';
 import { ClientEmptyPage } from './ClientEmptyPage';
@@ -238,7 +238,7 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
         <HomeNavigationBar leftPress={this.openHelp} />
         {failure !== undefined ? (
           <WebPull refreshing={requestState === State.REFRESHING} onPull={this.onPull}>
-            <FailurePage what="对客资料加载失败" text={failure} onRetry={this.retry} />
+            <LoadFailure message={`对客资料加载失败：${failure}`} onRetry={this.retry} />
           </WebPull>
         ) : (
           <View style={styles.blank} />

@@ -5,7 +5,8 @@ import type { HomeState } from '../../../store/reducers/home';
 import { Icon } from '../../../ui/icons/Icon';
 import { addBtnBoxStyle, CS, MyText } from '../../../ui/theme';
 import { RequestStateList } from '../../../ui/widgets/RequestStateList';
-import { FailureNotice, FailurePage } from '../shared/FailureViews';
+import { FailureNotice } from '../shared/FailureNotice';
+import { LoadFailure } from '../shared/LoadFailure';
 import { WebPull } from '../shared/WebPull';
 import type { HomeFilterState, PriceDraft } from './filters';
 import { LoadingFooter } from './HomeListItem';
@@ -48,7 +49,7 @@ export function HomeBody(props: HomeBodyProps): ReactElement {
   const inPlace = failure?.inPlaceOfList === true;
   const rows = inPlace ? NO_ROWS : home.list;
   let empty: ReactElement | null = null;
-  if (inPlace) empty = <FailurePage what={failure.what} text={failure.text} onRetry={props.onRetry} />;
+  if (inPlace) empty = <LoadFailure message={`${failure.what}：${failure.text}`} onRetry={props.onRetry} />;
   else if (home.list !== undefined)
     empty = <NullPage provinceName={props.provinceName} onAskForBuilding={props.onAskForBuilding} />;
   return (

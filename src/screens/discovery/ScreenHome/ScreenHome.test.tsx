@@ -346,7 +346,7 @@ describe('a failed start-up request', () => {
       expect(screen.queryByText('经纪人找房，上青杉看房')).toBeNull();
       failIt(m);
       expect(screen.getByText('经纪人找房，上青杉看房')).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
       expect(counts(m)).toEqual([1, 1, 1]);
       act(() => fireEvent.click(screen.getByText('重新加载')));
       const again = part === 'home/get-area' ? [2, 1, 1] : part === 'home/filter' ? [1, 2, 1] : [1, 1, 2];
@@ -363,7 +363,7 @@ describe('a failed start-up request', () => {
     expect(m.asked).toHaveLength(2);
     expect(m.asked[1].params).toMatchObject({ page: 1 });
     act(() => m.asked[1].options.cbError?.(timedOut()));
-    expect(screen.getByText('网络请求超时')).toBeTruthy();
+    expect(screen.getByText('楼盘列表加载失败：网络请求超时')).toBeTruthy();
     // A finger pulls the failure page down
     dragWithFinger(screen.getByTestId('web-pull'), 100, 190);
     expect(m.asked).toHaveLength(3);

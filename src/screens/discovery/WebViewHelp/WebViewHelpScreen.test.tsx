@@ -55,10 +55,10 @@ describe('the help web page', () => {
     const [, options] = actions.config.mock.calls[0] as [Payload, RequestOptions];
     act(() => answer(options));
     expect(frameSrc()).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(`页面加载失败：${text}`)).toBeTruthy();
     fireEvent.click(screen.getByText('重新加载'));
     expect(actions.config).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   test('with the configuration held it asks nothing and shows the help page', () => {

@@ -9,7 +9,7 @@ import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { Btns, CS } from '../../../ui/theme';
-import { FailurePage } from '../shared/FailureViews';
+import { LoadFailure } from '../shared/LoadFailure';
 import { configurationHeld, helpPageAddress } from './helpAddress';
 
 const CONFIG_EMPTY = '配置数据异常';
@@ -110,7 +110,7 @@ export class WebViewHelpScreen extends Component<WebViewHelpScreenProps, WebView
     }
     const { configFailure } = this.state;
     return configFailure === undefined ? null : (
-      <FailurePage what="页面加载失败" text={configFailure} onRetry={this.askConfig} />
+      <LoadFailure message={`页面加载失败：${configFailure}`} onRetry={this.askConfig} />
     );
   }
 
