@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journal, openApp, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
 import { installPlatformDouble, platformCalls } from './support/platform.ts';
 import { toastRunsOut } from './support/screens.ts';
+import { fingerDrag } from './support/touch.ts';
 import { readSettings } from '../config/settings.mjs';
 
 // The ids the app under test was built with.
@@ -163,18 +164,63 @@ describe('the client-materials tab', () => {
     expect(detail.fields).toMatchObject({ building_id: '107', company_id: '503', master_id: '-1' });
   });
 
-  test('a failed load says "数据异常"; a pull asks again', async ({ app }) => {
+  test('a failed load is told with a retry, never as an empty page; a finger pull asks again', async ({ app }) => {
     const { page } = app;
-    await setFault({ path: 'website/collection-list', kind: 'http500' });
+    await setFault({ path: 'website/collection-list', kind: 'http500', times: 2 });
     await openClientTab(page);
-    await page.getByText('数据异常').waitFor({ state: 'visible' });
-    await page.getByTestId('client-header').waitFor({ state: 'visible' });
-    await page.getByText('您还没有发布或收藏房源').waitFor({ state: 'visible' });
+    await page.getByTestId('load-failure').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('load-failure').textContent()).toContain('对客资料加载失败：网络错误');
+    expect(await page.getByText('（0）').count()).toBe(0);
+    expect(await page.getByText('您还没有发布或收藏房源').count()).toBe(0);
+    await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
     await shot(page, 'client-load-failed');
-    // leaving and coming back is the way a browser "pulls"
-    await page.getByTestId('tab-ScreenHome').click();
-    await page.getByTestId('tab-ScreenClient').click();
+    // "重新加载" asks again, and fails again
+    await page.getByText('重新加载', { exact: true }).click();
+    await waitForJournal((entries) => entries.length === 2, { path: 'website/collection-list' });
+    await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('load-failure').waitFor({ state: 'visible' });
+    // A finger pulling the failure down asks again, and the page comes
+    const box = (await page.getByTestId('load-failure').boundingBox())!;
+    await fingerDrag(page, box.x + box.width / 2, box.y, box.y + 200);
     await page.getByTestId('client-card').first().waitFor({ state: 'visible' });
+    await page.getByText('（2）').waitFor({ state: 'visible' });
+    expect(await lists()).toHaveLength(3);
+  });
+
+  test('a failed reload keeps the entries shown and tells the failure; a finger pull on the list asks again', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openCertifiedPage(page);
+    await setFault({ path: 'website/collection-list', kind: 'code0', times: 1 });
+    const card = (await page.getByTestId('client-card').first().boundingBox())!;
+    await fingerDrag(page, card.x + card.width / 2, card.y, card.y + 200);
+    await page.getByText('模拟失败', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('client-card').count()).toBe(2);
+    expect(await page.getByTestId('load-failure').count()).toBe(0);
+    expect((await lists()).map((entry) => entry.fault)).toEqual([undefined, 'code0']);
+    await shot(page, 'client-reload-failed');
+  });
+
+  test('its top bar looks like the home tab’s', async ({ app }) => {
+    const { page } = app;
+    await openCertifiedPage(page);
+    const look = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .filter({ visible: true })
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return {
+            image: style.backgroundImage,
+            color: style.backgroundColor,
+            height: element.getBoundingClientRect().height,
+          };
+        });
+    const client = await look('tab-top-bar');
+    await page.getByTestId('tab-ScreenHome').click();
+    expect(client).toEqual(await look('home-header'));
+    expect(client.image).toContain('linear-gradient');
   });
 
   test('the header row opens the broker’s own homepage in the client wording', async ({ app }) => {

@@ -176,9 +176,13 @@ describe('the home list', () => {
     await page.getByText(seededNames('460000')[20], { exact: true }).waitFor({ state: 'attached' });
   });
 
-  test.for<FaultKind>(['http500', 'code0', 'timeout'])(
-    'home/list answering %s leaves the list as it was and closes the loading toast',
-    async (kind, { app }) => {
+  test.for<[FaultKind, string]>([
+    ['http500', '网络错误'],
+    ['code0', '模拟失败'],
+    ['timeout', '网络请求超时'],
+  ])(
+    'home/list answering %s leaves the list as it was, closes the loading toast and tells the failure',
+    async ([kind, text], { app }) => {
       const { page } = app;
       const names = seededNames('460000');
       // The page clock runs the request time-out out, not the test's time
@@ -192,8 +196,9 @@ describe('the home list', () => {
       await waitForJournal((entries) => entries.some((entry) => entry.fault === kind), { path: 'home/list' });
       // An unanswered request holds the toast until the client gives up on it
       if (kind === 'timeout') await page.clock.fastForward(REQUEST_TIMEOUT_MS);
-      // Then the toast closes with the failure, the rows stay and nothing else is said
+      // Then the loading toast gives way to the failure's text, and the rows stay
       await loadingToast(page).waitFor({ state: 'hidden' });
+      await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       await page.getByText(names[0], { exact: true }).waitFor({ state: 'visible' });
       expect(await page.getByTestId('home-total').textContent()).toBe('99+');
       expect(await page.getByText('数据异常').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appIdle, baseUrl, setFault, shot, test, waitForJournal } from './support/index.ts';
-import { configLoaded, goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
+import { configLoaded, goBack, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
 // The building side pages and the help web page. No screen links to the
@@ -183,8 +183,12 @@ describe('the help web page', () => {
     await visibleText(page, '外部活动报名').click();
     // The screen's title stands; its page would be drawn with it
     await visibleText(page, '外部活动报名').last().waitFor();
+    // The refused page says so instead of staying blank
+    await visibleId(page, 'web-refused').waitFor();
+    expect(await visibleId(page, 'web-refused').textContent()).toContain('此网页无法打开');
     await appIdle(page);
     expect(await framedPage(page)).toBeNull();
+    await shot(page, 'help-web-refused');
   });
 
   test.for<[string, Record<string, unknown>]>([
@@ -196,6 +200,7 @@ describe('the help web page', () => {
     const { page } = app;
     await openHome(page);
     await openByNotification(page, 'WebViewHelp', params);
+    await visibleText(page, '此网页无法打开').waitFor();
     // Once the screen has what it asked for, it has drawn its page if it ever will.
     await appIdle(page);
     expect(await framedPage(page)).toBeNull();

@@ -155,6 +155,65 @@ function overlay(/** @type {number} */ w, /** @type {number} */ h, /** @type {st
   return svgDoc(w, h, body);
 }
 
+// ---- the home tab's guide ---------------------------------------------------------------------
+
+/**
+ * Where the home tab's guide pictures draw what they point at, in picture
+ * units (750 across the window's width). Each picture lies over the window
+ * where the guide places it (src/screens/discovery/ScreenHome/guidePlacement.ts)
+ * and is drawn for the header of the browser build and Android phones: 44
+ * points high with 7 of status-bar padding. The first picture lies below the
+ * province box and points up at it, past the filter bar's first cell; the second draws the search pill over the
+ * real one; the third the filter bar over the real one, with its captions.
+ */
+export const GUIDE = Object.freeze({
+  looking1: {
+    arrow: /** @type {[number, number, number, number]} */ ([58, 215, 38, 14]),
+    bubble: { x: 252, y: 240 },
+  },
+  looking2: {
+    frame: { x: 128, y: 12, width: 544, height: 76 },
+    arrow: /** @type {[number, number, number, number]} */ ([375, 200, 375, 96]),
+    bubble: { x: 375, y: 252 },
+  },
+  looking3: {
+    frame: { x: 6, y: 66, width: 738, height: 102 },
+    cells: ['区域', '价格', '几室', '更多'],
+    arrow: /** @type {[number, number, number, number]} */ ([375, 272, 375, 186]),
+    bubble: { x: 375, y: 318 },
+  },
+});
+
+/** @typedef {{ x: number, y: number, width: number, height: number }} Frame */
+
+/** The header's search pill as it shows, drawn over the real one. */
+function replicaPill(/** @type {Frame} */ f) {
+  const mid = f.y + f.height / 2;
+  return (
+    `<rect x="${f.x}" y="${f.y}" width="${f.width}" height="${f.height}" rx="${f.height / 2}" fill="#ff8c4d" stroke="#FFFFFF" stroke-width="3"/>` +
+    icon('outline/search', { x: f.x + 26, y: mid - 14, size: 28 }) +
+    text('经纪人找房，上青杉看房', f.x + 62, mid + 9, 24, { anchor: 'start' })
+  );
+}
+
+/** The filter bar as it shows at first, its four cells with their captions and arrows, over the real one. */
+function replicaFilterBar(/** @type {Frame} */ f, /** @type {string[]} */ cells) {
+  const cell = 750 / cells.length;
+  const mid = f.y + f.height / 2;
+  return (
+    `<rect x="${f.x}" y="${f.y}" width="${f.width}" height="${f.height}" rx="12" fill="#F5F5F5" stroke="#FFFFFF" stroke-width="3"/>` +
+    cells
+      .map((caption, i) => {
+        const centre = cell * (i + 0.5);
+        return (
+          text(caption, centre - 18, mid + 10, 27, { color: '#444444' }) +
+          icon('filled/caret-down', { x: centre + 12, y: mid - 17, size: 34, color: '#AAAAAA' })
+        );
+      })
+      .join('')
+  );
+}
+
 // ---- the pictures ----------------------------------------------------------------------------
 
 /** @typedef {{ key: string, file: string, svg: string }} Picture */
@@ -271,11 +330,8 @@ export const pictures = [
     svg: overlay(
       750,
       375,
-      spot(20, 20, 200, 70, 35) +
-        icon('outline/map-pin', { x: 40, y: 35, size: 40 }) +
-        text('省份', 90, 68, 32, { anchor: 'start' }) +
-        arrow(300, 200, 170, 100) +
-        bubble('点击切换省份', 420, 250),
+      arrow(...GUIDE.looking1.arrow) +
+        bubble('点击左上角切换省份', GUIDE.looking1.bubble.x, GUIDE.looking1.bubble.y, 32),
     ),
   },
   {
@@ -284,11 +340,9 @@ export const pictures = [
     svg: overlay(
       750,
       318,
-      spot(150, 30, 450, 64, 32) +
-        icon('outline/search', { x: 180, y: 46, size: 32 }) +
-        text('经纪人找房', 230, 74, 28, { anchor: 'start' }) +
-        arrow(375, 200, 375, 105) +
-        bubble('搜索楼盘名称', 375, 250),
+      replicaPill(GUIDE.looking2.frame) +
+        arrow(...GUIDE.looking2.arrow) +
+        bubble('点击搜索楼盘名称', GUIDE.looking2.bubble.x, GUIDE.looking2.bubble.y),
     ),
   },
   {
@@ -297,14 +351,9 @@ export const pictures = [
     svg: overlay(
       750,
       375,
-      spot(10, 20, 730, 80, 12) +
-        ['区域', '价格', '类型', '更多']
-          .map(
-            (s, i) => text(s, 100 + i * 183, 72, 30) + icon('filled/caret-down', { x: 140 + i * 183, y: 46, size: 30 }),
-          )
-          .join('') +
-        arrow(375, 220, 375, 110) +
-        bubble('按区域、价格筛选楼盘', 375, 280),
+      replicaFilterBar(GUIDE.looking3.frame, GUIDE.looking3.cells) +
+        arrow(...GUIDE.looking3.arrow) +
+        bubble('按区域、价格、几室筛选楼盘', GUIDE.looking3.bubble.x, GUIDE.looking3.bubble.y, 30),
     ),
   },
   {

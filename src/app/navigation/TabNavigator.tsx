@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CS } from '../../ui/theme';
 import type { TabParamList } from './routes';
+import { TAB_BAR_STYLE } from './tabBarStyle';
 import { TabBarIcon } from './TabBarIcon';
 import { tabs } from './tabs';
 
@@ -20,8 +21,7 @@ export function TabNavigator() {
         tabBarActiveTintColor: CS.THEME11,
         tabBarActiveBackgroundColor: CS.BGF,
         tabBarInactiveBackgroundColor: CS.BGF,
-        // room for the 26-high glyphs above their labels
-        tabBarStyle: { backgroundColor: CS.BGF, height: 58 },
+        tabBarStyle: TAB_BAR_STYLE,
         tabBarItemStyle: { paddingVertical: 4 },
         tabBarLabelPosition: 'below-icon',
       }}

@@ -1,19 +1,33 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
-import { CS, ScreenMetrics } from '../theme';
+import { CS, KIT, ScreenMetrics } from '../theme';
 
 export interface HomeNavigationBarProps {
   /** The help entry "遇到问题" at the left. */
   leftPress?: () => void;
 }
 
+const GRADIENT = `linear-gradient(to right, ${KIT.gradientStart}, ${KIT.gradientEnd})`;
+
+/**
+ * The tabs' top bars share one look, the home tab's: the theme's horizontal
+ * gradient. The browser draws the CSS gradient; the phone toolkit has it
+ * under an experimental name.
+ */
+export const tabTopBarGradient: ViewStyle = Object.freeze({
+  backgroundColor: KIT.gradientEnd,
+  ...(Platform.OS === 'web'
+    ? ({ backgroundImage: GRADIENT } as unknown as ViewStyle)
+    : ({ experimental_backgroundImage: GRADIENT } as ViewStyle)),
+});
+
 /** The top bar of the client-materials and cooperation tabs. */
 export function HomeNavigationBar({ leftPress }: HomeNavigationBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, tabTopBarGradient]} testID="tab-top-bar">
       <View style={styles.row}>
         <TouchableOpacity accessibilityRole="button" style={styles.help} onPress={leftPress}>
-          <Icon name="oneIcon|icon_wentijieda" size={12} />
+          <Icon name="oneIcon|icon_wentijieda" size={12} color={CS.BGF} />
           <Text style={styles.helpText}>遇到问题</Text>
         </TouchableOpacity>
       </View>
@@ -25,7 +39,6 @@ const styles = StyleSheet.create({
   bar: {
     height: ScreenMetrics.getHeaderHeight(),
     paddingTop: ScreenMetrics.getPaddingTop(),
-    backgroundColor: CS.BG,
   },
   row: {
     flex: 1,
@@ -35,5 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   help: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  helpText: { fontSize: 11, color: '#888888', marginLeft: 8 },
+  helpText: { fontSize: 11, color: CS.BGF, marginLeft: 8 },
 });

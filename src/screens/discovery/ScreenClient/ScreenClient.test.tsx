@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen, type CreatorAnswers } from '../../../../test/screenHarness';
+import { dragWithFinger } from '../../../../test/touch';
+import { markFailure } from '../../../services/failure';
 import { setAgentId } from '../../../services/session';
 import type { Params, Payload } from '../../../services/types';
 import type { TabClientState } from '../../../store/reducers/tabClient';
@@ -106,5 +108,48 @@ describe('the client-materials tab', () => {
     });
     await waitFor(() => expect(info).toHaveBeenCalledWith('数据异常'));
     expect(screen.getByText('海口·椰林名邸')).toBeTruthy();
+  });
+});
+
+describe('a page that did not load', () => {
+  const NOTHING_HELD: TabClientState = { list: [] };
+  const failing = (failure: Payload) => (_params?: Params, opts?: RequestOptions<never>) => opts?.cbError?.(failure);
+
+  test.each<[string, CreatorAnswers['websiteCollectionList'], string]>([
+    [
+      'a transport failure',
+      failing(markFailure({ code: '8888', msg: '网络请求失败' }, { kind: 'network', message: 'reset' })),
+      '网络错误',
+    ],
+    [
+      'a refusal',
+      failing(markFailure({ code: '0', msg: '服务繁忙' }, { kind: 'refused', code: '0', msg: '服务繁忙' })),
+      '服务繁忙',
+    ],
+    ['an accepted answer without its page', answering({ status: 0 }), '数据异常'],
+  ])(
+    '%s is told in place of the page, never as an empty one, and "重新加载" asks again',
+    async (_case, answer, text) => {
+      const { actions } = setUp({ tabClient: NOTHING_HELD, actions: { websiteCollectionList: answer } });
+      expect(screen.getByText(`对客资料加载失败：${text}`)).toBeTruthy();
+      expect(screen.queryByText('（0）')).toBeNull();
+      expect(screen.queryByText('您还没有发布或收藏房源')).toBeNull();
+      expect(screen.getByText('遇到问题')).toBeTruthy();
+      // When he asks again and the page comes
+      actions.websiteCollectionList.mockImplementation(answering({ status: 1 }));
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(actions.websiteCollectionList).toHaveBeenCalledTimes(2);
+      await screen.findByText('您还没有发布或收藏房源');
+      expect(screen.getByText('（0）')).toBeTruthy();
+    },
+  );
+
+  test('a finger pulling the failure down asks again', () => {
+    const { actions } = setUp({
+      tabClient: NOTHING_HELD,
+      actions: { websiteCollectionList: failing({ code: '8888', msg: '网络请求失败' }) },
+    });
+    dragWithFinger(screen.getByTestId('web-pull'), 100, 200);
+    expect(actions.websiteCollectionList).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,10 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
 import { getAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
-import { isStatus1, truthyFlag } from '../../../store/paging';
+import { isRecord, isStatus1, truthyFlag } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { ModalShare } from '../../../ui/modals/ModalShare';
@@ -11,6 +12,8 @@ import { CS } from '../../../ui/theme';
 import { CertifyPrompt } from '../../../ui/widgets/CertifyPrompt';
 import { HomeNavigationBar } from '../../../ui/widgets/HomeNavigationBar';
 import { RequestStateList, State, type RequestState } from '../../../ui/widgets/RequestStateList';
+import { LoadFailure } from '../shared/LoadFailure';
+import { WebPull } from '../shared/WebPull';
 import { ClientBuildingCard } from './ClientBuildingCard';
 import { ClientEmptyPage } from './ClientEmptyPage';
 import {
@@ -32,9 +35,11 @@ export interface ScreenClientProps extends ScreenStoreProps<'tabClient' | 'accou
 
 interface ScreenClientState {
   requestState: RequestState;
+  /** An answer of the page has come in this tab's life. */
+  answered: boolean;
+  /** Why the last load failed; undefined once one succeeds. */
+  failure?: string;
 }
-
-const DATA_ERROR = '数据异常';
 
 /** An answer without a text to show just closes what is showing. */
 function showToast({ text, seconds }: { text: string; seconds?: number }): void {
@@ -43,7 +48,7 @@ function showToast({ text, seconds }: { text: string; seconds?: number }): void 
 }
 
 export class ScreenClientView extends Component<ScreenClientProps, ScreenClientState> {
-  override state: ScreenClientState = { requestState: State.NORMAL };
+  override state: ScreenClientState = { requestState: State.NORMAL, answered: false };
 
   private confirm = createRef<CommonConfirmModal>();
   private share = createRef<ModalShare>();
@@ -73,20 +78,44 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
     this.props.actions.websiteCollectionList(
       { master_id: getAgentId() },
       {
-        cbSuccess: () => {
+        cbSuccess: (answer) => {
           if (!this.mounted) return;
+          // The store takes only an answer of status 1: anything else brought no page.
+          if (!isStatus1(answer?.status)) {
+            this.loadFailed(FAILURE_TEXTS.badData);
+            return;
+          }
           this.closeBusyToast();
-          this.setState({ requestState: State.NO_DATA });
+          this.setState({ requestState: State.NO_DATA, answered: true, failure: undefined });
         },
-        cbError: () => {
-          if (!this.mounted) return;
-          this.busyToast = undefined;
-          this.setState({ requestState: State.ERROR });
-          Toast.info(DATA_ERROR);
+        cbError: (failure) => {
+          if (this.mounted) this.loadFailed(failureText(failureOf(failure)));
         },
       },
     );
   }
+
+  /** Entries held stay on screen under the failure's toast; without any the page itself tells it. */
+  private loadFailed(text: string): void {
+    this.setState({ requestState: State.ERROR, failure: text });
+    if (this.holdsPage()) {
+      this.busyToast = undefined;
+      Toast.info(text);
+    } else {
+      this.closeBusyToast();
+    }
+  }
+
+  /** Whether the page shown is one the back end sent: in this tab's life, or to another screen before. */
+  private holdsPage(): boolean {
+    return this.state.answered || isRecord(this.props.tabClient.agentInfo);
+  }
+
+  private retry = (): void => {
+    this.closeBusyToast();
+    this.busyToast = Toast.loading('加载中');
+    this.load(State.LOADING);
+  };
 
   private closeBusyToast(): void {
     if (this.busyToast === undefined) return;
@@ -97,6 +126,12 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
   /** The list has a single page: only a pull asks again. */
   private onListRequest = (refresh: boolean): void => {
     if (refresh) this.load(State.REFRESHING);
+  };
+
+  private onPull = (): void => {
+    if (this.state.requestState !== State.REFRESHING && this.state.requestState !== State.LOADING) {
+      this.load(State.REFRESHING);
+    }
   };
 
   // ---- the page ----
@@ -181,8 +216,8 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
     this.share.current?.setModalParam(entryShare(entry, tabClient.agentInfo, config, getAgentId()), SHARE_TO_CLIENTS);
   };
 
-  private dataError = (): void => {
-    if (this.mounted) Toast.info(DATA_ERROR);
+  private dataError = (failure: unknown): void => {
+    if (this.mounted) Toast.info(failureText(failureOf(failure)));
   };
 
   private renderItem: ListRenderItem<Payload> = ({ item, index }) => (
@@ -195,10 +230,27 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
     />
   );
 
+  /** Until the page has come the tab claims nothing about it: it waits, or tells why it did not come. */
+  private renderWithoutPage(): ReactElement {
+    const { failure, requestState } = this.state;
+    return (
+      <View style={styles.page}>
+        <HomeNavigationBar leftPress={this.openHelp} />
+        {failure !== undefined ? (
+          <WebPull refreshing={requestState === State.REFRESHING} onPull={this.onPull}>
+            <LoadFailure message={`对客资料加载失败：${failure}`} onRetry={this.retry} />
+          </WebPull>
+        ) : (
+          <View style={styles.blank} />
+        )}
+      </View>
+    );
+  }
+
   override render(): ReactElement {
     const { account, tabClient, navigation } = this.props;
     if (!account.isVerify) return <CertifyPrompt navigation={navigation} />;
-    if (!tabClient.list) return <View style={styles.blank} />;
+    if (!tabClient.list || !this.holdsPage()) return this.renderWithoutPage();
     return (
       <View style={styles.page}>
         <HomeNavigationBar leftPress={this.openHelp} />
@@ -209,16 +261,18 @@ export class ScreenClientView extends Component<ScreenClientProps, ScreenClientS
           onLock={this.lockPage}
           onShare={this.sharePage}
         />
-        <RequestStateList<Payload>
-          style={styles.list}
-          data={tabClient.list}
-          requestState={this.state.requestState}
-          onRequest={this.onListRequest}
-          renderItem={this.renderItem}
-          extraData={tabClient}
-          keyExtractor={entryKey}
-          ListEmptyComponent={<ClientEmptyPage onHelp={this.openAddHelp} />}
-        />
+        <WebPull refreshing={this.state.requestState === State.REFRESHING} onPull={this.onPull}>
+          <RequestStateList<Payload>
+            style={styles.list}
+            data={tabClient.list}
+            requestState={this.state.requestState}
+            onRequest={this.onListRequest}
+            renderItem={this.renderItem}
+            extraData={tabClient}
+            keyExtractor={entryKey}
+            ListEmptyComponent={<ClientEmptyPage onHelp={this.openAddHelp} />}
+          />
+        </WebPull>
         <CommonConfirmModal ref={this.confirm} />
         <ModalShare ref={this.share} />
       </View>

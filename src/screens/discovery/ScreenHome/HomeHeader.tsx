@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
-import { CS, KIT, ScreenMetrics } from '../../../ui/theme';
+import { CS, ScreenMetrics } from '../../../ui/theme';
+import { tabTopBarGradient } from '../../../ui/widgets/HomeNavigationBar';
 import { totalCaption } from './rows';
 
 export interface HomeHeaderProps {
@@ -17,7 +18,7 @@ export interface HomeHeaderProps {
 export function HomeHeader({ provinceName, total, keyword, onProvince, onSearch, onClear, onShare }: HomeHeaderProps) {
   const hasKeyword = keyword !== '';
   return (
-    <View style={[styles.header, gradient]}>
+    <View style={[styles.header, tabTopBarGradient]} testID="home-header">
       <TouchableOpacity accessibilityRole="button" testID="home-province" style={styles.province} onPress={onProvince}>
         <Text numberOfLines={1} style={styles.provinceName}>
           {provinceName}
@@ -46,16 +47,6 @@ export function HomeHeader({ provinceName, total, keyword, onProvince, onSearch,
     </View>
   );
 }
-
-const GRADIENT = `linear-gradient(to right, ${KIT.gradientStart}, ${KIT.gradientEnd})`;
-
-// The browser draws the CSS gradient; the phone toolkit has it under an experimental name.
-const gradient: ViewStyle = {
-  backgroundColor: KIT.gradientEnd,
-  ...(Platform.OS === 'web'
-    ? ({ backgroundImage: GRADIENT } as unknown as ViewStyle)
-    : ({ experimental_backgroundImage: GRADIENT } as ViewStyle)),
-};
 
 const styles = StyleSheet.create({
   header: {

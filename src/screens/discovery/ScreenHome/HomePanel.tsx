@@ -7,6 +7,7 @@ import {
   type HomeFilterState,
   type MoreLists,
   type OptionKey,
+  type PriceDraft,
   type PriceSide,
 } from './filters';
 
@@ -27,11 +28,12 @@ export interface HomePanelProps {
   open: 0 | 1 | 2 | 3 | 4;
   home: HomeState;
   filters: HomeFilterState;
+  priceDraft?: PriceDraft;
   operations: PanelOperations;
 }
 
 /** The one open filter panel over the list, with the options of the current province. */
-export function HomePanel({ open, home, filters, operations: op }: HomePanelProps) {
+export function HomePanel({ open, home, filters, priceDraft, operations: op }: HomePanelProps) {
   switch (open) {
     case 1:
       return <AreaFilterPanel data1={home.data1} filters={filters} OK1={op.OK1} close={op.close} />;
@@ -40,6 +42,7 @@ export function HomePanel({ open, home, filters, operations: op }: HomePanelProp
         <PriceFilterPanel
           data2={home.data2}
           filters={filters}
+          draft={priceDraft}
           automaticOK2={op.automaticOK2}
           OK2={op.OK2}
           close={op.close}

@@ -1,11 +1,14 @@
 import { createRef } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { dragWithFinger } from '../../../../test/touch';
 import { mountScreen, type CreatorCall, type StackState, type StatePatch } from '../../../../test/screenHarness';
+import { markFailure } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { loadRecord, saveRecord } from '../../../services/storage';
 import type { Params, Payload } from '../../../services/types';
 import type { RequestOptions } from '../../../store/types';
+import { Toast } from '../../../ui/controls';
 import { ScreenHomeView, UPDATE_CHECK_DELAY_MS, type ScreenHomeProps } from './ScreenHome';
 import { wirePush } from './startup';
 
@@ -25,6 +28,7 @@ afterEach(cleanup);
 beforeEach(() => {
   vi.mocked(postFetch).mockImplementation(() => new Promise(() => undefined));
   vi.mocked(loadRecord).mockResolvedValue(true);
+  vi.spyOn(Toast, 'info');
 });
 
 const card = (id: number) => ({
@@ -51,6 +55,9 @@ function homeSlice(patch: Payload = {}): ScreenHomeProps['home'] {
   };
 }
 
+/** An accepted page as the back end sends it (the store guard, not this screen, folds its rows in). */
+const PAGE = { list: [], info: { total: 154, total_page: 8 }, status: 1 };
+
 interface Asked {
   params: Params;
   options: RequestOptions;
@@ -59,6 +66,7 @@ interface Asked {
 
 function mount({ home, ...slices }: Omit<StatePatch, 'home'> & { home?: Payload } = {}) {
   const asked: Asked[] = [];
+  const filterAsks: Asked[] = [];
   const ref = createRef<ScreenHomeView>();
   const stack: StackState = { index: 0, routes: [{ name: 'Tab' }] };
   const harness = mountScreen(ScreenHomeView, {
@@ -72,12 +80,18 @@ function mount({ home, ...slices }: Omit<StatePatch, 'home'> & { home?: Payload 
       ...slices,
       home: homeSlice(home),
     },
-    props: { ref, askListPage: (params, options, stillCurrent) => asked.push({ params, options, stillCurrent }) },
+    props: {
+      ref,
+      askListPage: (params, options, stillCurrent) => asked.push({ params, options, stillCurrent }),
+      askFilterOptions: (params, options, stillCurrent) => filterAsks.push({ params, options, stillCurrent }),
+    },
   });
-  const { calls, navigation, setState, fire, succeed } = harness;
+  const { calls, navigation, setState, fire, succeed, fail } = harness;
   return {
     calls,
     asked,
+    filterAsks,
+    fail,
     navigation,
     stack,
     ref,
@@ -92,9 +106,9 @@ const named = (calls: CreatorCall[], name: string) => calls.filter((call) => cal
 
 describe('mounting', () => {
   test('starts the requests in order: red dots, provinces, filters, page 1, profile, configuration', () => {
-    const { calls, asked } = mount();
-    expect(calls.map((call) => call.name)).toEqual(['configMessagePoint', 'homeArea', 'home', 'agentInfo', 'config']);
-    expect(named(calls, 'home')[0].params).toEqual({ province_id: '460000' });
+    const { calls, asked, filterAsks } = mount();
+    expect(calls.map((call) => call.name)).toEqual(['configMessagePoint', 'homeArea', 'agentInfo', 'config']);
+    expect(filterAsks.map((a) => a.params)).toEqual([{ province_id: '460000' }]);
     expect(named(calls, 'agentInfo')[0].params).toEqual({ platform_id: 4 });
     expect(asked.map((a) => a.params)).toEqual([
       { area_id: ['0'], room_number: [0], page: 1, line: 'true', province_id: '460000' },
@@ -125,7 +139,7 @@ describe('pages', () => {
   test('a page answered after the filters changed is no longer current; its callback leaves the new list’s flags', () => {
     // Given page 1 answered and page 2 asked
     const { asked, screen: home } = mount();
-    act(() => asked[0].options.cbSuccess?.({}));
+    act(() => asked[0].options.cbSuccess?.(PAGE));
     act(() => home().fetchList(2));
     expect(asked[1].params).toMatchObject({ page: 2 });
     // When a filter applies before page 2 answers
@@ -134,14 +148,14 @@ describe('pages', () => {
     // Then page 2 would be dropped by the store guard, and its late answer changes nothing here
     expect(asked[1].stillCurrent()).toBe(false);
     expect(asked[2].stillCurrent()).toBe(true);
-    act(() => asked[1].options.cbSuccess?.({}));
-    act(() => asked[2].options.cbSuccess?.({}));
+    act(() => asked[1].options.cbSuccess?.(PAGE));
+    act(() => asked[2].options.cbSuccess?.(PAGE));
     expect(home().state.paging).toMatchObject({ page: 2, loadingMore: false, firstPending: false });
   });
 
   test('a failed next page clears its flag, so the next end asks the same page again', () => {
     const { asked, screen: home } = mount();
-    act(() => asked[0].options.cbSuccess?.({}));
+    act(() => asked[0].options.cbSuccess?.(PAGE));
     act(() => home().fetchList(2));
     act(() => asked[1].options.cbError?.({ code: '8888', msg: '网络请求失败' }));
     expect(home().state.paging).toMatchObject({ page: 2, loadingMore: false });
@@ -176,24 +190,24 @@ describe('pages', () => {
 
 describe('province change', () => {
   test('an answer without a province changes nothing: no filters, no page, the drop-down stays', () => {
-    const { calls, asked, succeed, screen: home } = mount();
+    const { calls, asked, filterAsks, succeed, screen: home } = mount();
     act(() => home().selectTab('visible0'));
     act(() => home().provinceChange('440000'));
     const change = named(calls, 'changeProvince')[0];
     expect(change.params).toEqual({ province_id: '440000' });
     succeed('changeProvince', { status: 1, province_id: '' });
-    expect(named(calls, 'home')).toHaveLength(1);
+    expect(filterAsks).toHaveLength(1);
     expect(asked).toHaveLength(1);
     expect(home().state.visible0).toBe(true);
   });
 
   test('an answered province reloads the filter options and page 1 of it, with every filter reset', () => {
-    const { calls, asked, succeed, screen: home } = mount();
+    const { filterAsks, asked, succeed, screen: home } = mount();
     act(() => home().OK3([2]));
     act(() => home().selectTab('visible0'));
     act(() => home().provinceChange('440000'));
     succeed('changeProvince', { status: 1, province_id: '440000' });
-    expect(named(calls, 'home').at(-1)!.params).toEqual({ province_id: '440000' });
+    expect(filterAsks.at(-1)!.params).toEqual({ province_id: '440000' });
     expect(asked.at(-1)!.params).toMatchObject({ page: 1, province_id: '440000', room_number: [0] });
     expect(home().state.visible0).toBe(false);
   });
@@ -289,5 +303,178 @@ describe('dialogs', () => {
     act(() => fireEvent.click(screen.getByText('下一步')));
     expect(home().state.help).toBe(false);
     expect(saveRecord).toHaveBeenCalledWith('homeHelp', true);
+  });
+});
+
+const refused = (msg: string) => markFailure({ code: '0', msg }, { kind: 'refused', code: '0', msg });
+const timedOut = () => markFailure({ code: '9999', msg: '网络请求超时' }, { kind: 'timeout' });
+const dropped = () => markFailure({ code: '8888', msg: '网络请求失败' }, { kind: 'network', message: 'reset' });
+
+type Mounted = ReturnType<typeof mount>;
+
+/** A filter cell's caption, without its arrow glyph (a character of the icon font's private area). */
+const cellCaption = (cell: string) =>
+  screen.getByTestId(`filter-cell-${cell}`).textContent?.replace(/[\uE000-\uF8FF]/g, '');
+
+describe('a failed start-up request', () => {
+  test.each<[string, Payload, (m: Mounted) => void, string, (m: Mounted) => number[]]>([
+    [
+      'home/get-area',
+      { arrProvince: undefined },
+      (m) => m.fail('homeArea', dropped()),
+      '网络错误',
+      (m) => [named(m.calls, 'homeArea').length, m.filterAsks.length, m.asked.length],
+    ],
+    [
+      'home/filter',
+      { data1: undefined },
+      (m) => act(() => m.filterAsks[0].options.cbError?.(timedOut())),
+      '网络请求超时',
+      (m) => [named(m.calls, 'homeArea').length, m.filterAsks.length, m.asked.length],
+    ],
+    [
+      'the first home/list',
+      { list: undefined },
+      (m) => act(() => m.asked[0].options.cbError?.(refused('服务繁忙'))),
+      '服务繁忙',
+      (m) => [named(m.calls, 'homeArea').length, m.filterAsks.length, m.asked.length],
+    ],
+  ])(
+    '%s: the tab shows what it has with the failure, and "重新加载" asks that part again',
+    (part, missing, failIt, text, counts) => {
+      const m = mount({ home: missing });
+      expect(screen.queryByText('经纪人找房，上青杉看房')).toBeNull();
+      failIt(m);
+      expect(screen.getByText('经纪人找房，上青杉看房')).toBeTruthy();
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+      expect(counts(m)).toEqual([1, 1, 1]);
+      act(() => fireEvent.click(screen.getByText('重新加载')));
+      const again = part === 'home/get-area' ? [2, 1, 1] : part === 'home/filter' ? [1, 2, 1] : [1, 1, 2];
+      expect(counts(m)).toEqual(again);
+    },
+  );
+
+  test('a failed first list leaves no blank tab: the tab coming to the front and a pull ask again, and success clears it', () => {
+    const m = mount({ home: { list: undefined } });
+    act(() => m.asked[0].options.cbError?.(dropped()));
+    expect(screen.getByTestId('load-failure').textContent).toContain('网络错误');
+    // The tab comes to the front again
+    m.focus();
+    expect(m.asked).toHaveLength(2);
+    expect(m.asked[1].params).toMatchObject({ page: 1 });
+    act(() => m.asked[1].options.cbError?.(timedOut()));
+    expect(screen.getByText('楼盘列表加载失败：网络请求超时')).toBeTruthy();
+    // A finger pulls the failure page down
+    dragWithFinger(screen.getByTestId('web-pull'), 100, 190);
+    expect(m.asked).toHaveLength(3);
+    // Its answer brings the list
+    m.setState({ home: { list: [card(7)] } });
+    act(() => m.asked[2].options.cbSuccess?.(PAGE));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText('楼盘7')).toBeTruthy();
+    // With nothing failed, coming to the front asks nothing
+    m.focus();
+    expect(m.asked).toHaveLength(3);
+  });
+
+  test('a certified broker whose first list failed is not sent to the certification by the share', () => {
+    const m = mount({ home: { list: undefined }, account: { province_id: '460000', isVerify: false } });
+    act(() => m.asked[0].options.cbError?.(dropped()));
+    act(() => fireEvent.click(screen.getByLabelText('分享')));
+    expect(m.navigation.navigate).not.toHaveBeenCalledWith('Certification');
+    expect(m.asked).toHaveLength(2);
+    // The list asked again answers, and with it his certification
+    m.setState({ home: { list: [card(1)] }, account: { province_id: '460000', isVerify: true } });
+    act(() => m.asked[1].options.cbSuccess?.(PAGE));
+    act(() => fireEvent.click(screen.getByLabelText('分享')));
+    expect(m.navigation.navigate).not.toHaveBeenCalledWith('Certification');
+    expect(screen.getByText('分享给同行')).toBeTruthy();
+  });
+});
+
+describe('a filter and its answer', () => {
+  test.each<[string, Payload | null, string]>([
+    ['a refusal tells the back end’s text', refused('筛选服务繁忙'), '筛选服务繁忙'],
+    ['a time-out', timedOut(), '网络请求超时'],
+    ['another transport failure', dropped(), '网络错误'],
+    ['an accepted answer without its page', null, '数据异常'],
+  ])('%s: the bar goes back to what the shown list was asked with', (_case, failure, text) => {
+    const { asked, screen: home } = mount({
+      home: {
+        data3: [
+          { key: 0, value: '不限' },
+          { key: 2, value: '2室' },
+        ],
+      },
+    });
+    act(() => asked[0].options.cbSuccess?.(PAGE));
+    act(() => home().OK1('460100', ['460106']));
+    act(() => home().OK3([2]));
+    expect(cellCaption('rooms')).toBe('2室');
+    const last = asked.at(-1)!;
+    act(() => (failure ? last.options.cbError?.(failure) : last.options.cbSuccess?.({})));
+    expect(Toast.info).toHaveBeenLastCalledWith(text);
+    expect(home().state.filters).toMatchObject({ city_id: '', area_id: ['0'], room_number: [0] });
+    expect(cellCaption('rooms')).toBe('几室');
+    expect(cellCaption('area')).toBe('区域');
+    // The list shown stays
+    expect(screen.getByText('楼盘1')).toBeTruthy();
+  });
+
+  test('a typed range whose list failed is in the price panel again; once a list comes it is not', () => {
+    const { asked, screen: home } = mount();
+    act(() => asked[0].options.cbSuccess?.(PAGE));
+    act(() => home().OK2('5', '8', 'single'));
+    act(() => asked[1].options.cbError?.(dropped()));
+    expect(cellCaption('price')).toBe('价格');
+    act(() => home().selectTab('visible2'));
+    const typed = () => [screen.getByPlaceholderText('最小值'), screen.getByPlaceholderText('最大值')];
+    expect(typed().map((input) => (input as HTMLInputElement).value)).toEqual(['5', '8']);
+    expect(screen.getByText('元')).toBeTruthy();
+    act(() => home().selectTab('visible2'));
+    // A later list comes
+    act(() => home().OK3([0]));
+    act(() => asked[2].options.cbSuccess?.(PAGE));
+    act(() => home().selectTab('visible2'));
+    expect(typed().map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
+  });
+
+  test('after a province change a failed first page gives the list up for the failure', () => {
+    const { asked, succeed, screen: home } = mount();
+    act(() => asked[0].options.cbSuccess?.(PAGE));
+    act(() => home().provinceChange('440000'));
+    succeed('changeProvince', { status: 1, province_id: '440000' });
+    act(() => asked[1].options.cbError?.(dropped()));
+    expect(screen.queryByText('楼盘1')).toBeNull();
+    expect(screen.getByTestId('load-failure').textContent).toContain('网络错误');
+    expect(screen.getByTestId('home-total').textContent).toBe('');
+    // Its end asks nothing of a list that is not shown
+    act(() => home().fetchList(2));
+    expect(asked.at(-1)!.params).toMatchObject({ page: 2 });
+  });
+
+  test('the filter options of an earlier province never land under a newer one', () => {
+    const { filterAsks, succeed, screen: home } = mount();
+    act(() => home().provinceChange('440000'));
+    succeed('changeProvince', { status: 1, province_id: '440000' });
+    act(() => home().provinceChange('460000'));
+    succeed('changeProvince', { status: 1, province_id: '460000' });
+    expect(filterAsks.map((a) => a.params.province_id)).toEqual(['460000', '440000', '460000']);
+    expect(filterAsks.map((a) => a.stillCurrent())).toEqual([false, false, true]);
+    // A late failure of the earlier one says nothing
+    act(() => filterAsks[1].options.cbError?.(dropped()));
+    expect(screen.queryByTestId('load-failure-notice')).toBeNull();
+  });
+
+  test.each([
+    ['abc', '50'],
+    ['-5', '50'],
+    ['10', '1e9'],
+  ])('a custom range %j to %j is refused before the caption changes', (min, max) => {
+    const { asked, screen: home } = mount();
+    act(() => home().OK2(min, max, 'total'));
+    expect(Toast.info).toHaveBeenCalledWith('价格只能填写不小于0的数字', 1);
+    expect(cellCaption('price')).toBe('价格');
+    expect(asked).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { openRoute, openRouteFromOutside } from '../../../app/navigation/openRoute';
+import { tabBarStyleFor } from '../../../app/navigation/tabBarStyle';
 import { type NotificationExtras, type Subscription } from '../../../platform';
+import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
 import { loadRecord, saveRecord, StorageKeys } from '../../../services/storage';
@@ -25,18 +27,20 @@ import {
   OK2,
   OK3,
   OK4,
+  priceRangeProblem,
   priceRowsOf,
   reset4,
   type FilterChange,
   type HomeFilterState,
   type MoreLists,
   type OptionKey,
+  type PriceDraft,
   type PriceSide,
 } from './filters';
-import type { AskListPage } from './guardedList';
+import type { AskFilterOptions, AskListPage } from './guardedList';
 import { HomeGuide, type GuideStep } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
-import { HomeBody } from './HomeBody';
+import { HomeBody, type BodyFailure } from './HomeBody';
 import { HomeListItem } from './HomeListItem';
 import type { HomePanelProps, PanelOperations } from './HomePanel';
 import {
@@ -78,15 +82,47 @@ export interface ScreenHomeProps extends ScreenStoreProps<'home' | 'account' | '
   route: HomeRoute;
   /** Asks a page of the list; an answer for which `stillCurrent` is false never reaches the store. */
   askListPage: AskListPage;
+  /** Asks the filter options of a province, guarded the same way. */
+  askFilterOptions: AskFilterOptions;
 }
 
-interface ScreenHomeState extends Record<VisibleFlag, boolean> {
+/** What the filter bar marks: the filters and the two captions. */
+interface Choice {
   filters: HomeFilterState;
   title1: string;
   title2: string;
+}
+
+/** The list on screen: the choice and the province it was answered for. */
+interface Shown {
+  choice: Choice;
+  province: string;
+}
+
+/**
+ * Why a start-up part is missing: the province maps ("home/get-area"), the
+ * filter options ("home/filter") or the list, when no list of the asked
+ * province can be shown. Each holds the failure's text until that part loads.
+ */
+export interface StartupFailures {
+  area?: string;
+  filter?: string;
+  list?: string;
+}
+
+interface ScreenHomeState extends Record<VisibleFlag, boolean>, Choice {
   paging: ListPaging;
+  failures: StartupFailures;
+  /** A custom range typed and applied, until a list answers: a failed one must not lose it. */
+  priceDraft?: PriceDraft;
   help: boolean;
   helpImageIndex: GuideStep;
+}
+
+const CHECK_SECONDS = 1;
+
+function anyFailure(failures: StartupFailures): boolean {
+  return Boolean(failures.area || failures.filter || failures.list);
 }
 
 /** A first page with the loading toast, one for another screen's change (no toast), a pull, a next page. */
@@ -98,6 +134,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     ...initialCaptions,
     ...NO_PANEL,
     paging: initialPaging,
+    failures: {},
     help: false,
     helpImageIndex: 1,
   };
@@ -112,6 +149,12 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   private listProvince = '';
   /** Our own change is on its way: its answer, not the store's echo of it, reloads the list. */
   private changingProvince = false;
+  /** What the shown list was answered for; a failed first page puts the filter bar back to it. */
+  private shown: Shown | null = null;
+  private areaPending = false;
+  private filterPending = false;
+  /** Raised by every filter-options request: only the newest one's answer counts. */
+  private filterGeneration = 0;
   private subscriptions: Subscription[] = [];
   private updateTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -120,13 +163,13 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const { actions, account, navigation } = this.props;
     this.subscriptions = wirePush(actions, this.openNotification);
     actions.configMessagePoint({});
-    actions.homeArea({});
-    actions.home({ province_id: account.province_id }, { cbError: this.closeToast });
+    this.askArea();
+    this.askFilters(String(account.province_id ?? ''));
     this.fetchList(1);
     actions.agentInfo({ platform_id: platformCode() });
     actions.config({}, { cbSuccess: this.checkConfig });
     this.updateTimer = setTimeout(this.checkUpdate, UPDATE_CHECK_DELAY_MS);
-    this.subscriptions.push(asSubscription(navigation.addListener('focus', this.offerDiscount)));
+    this.subscriptions.push(asSubscription(navigation.addListener('focus', this.onFocus)));
     void loadRecord(StorageKeys.homeHelp).then((seen) => {
       if (this.mounted && seen === undefined) this.setState({ help: true });
     });
@@ -141,7 +184,8 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     }
     const visible = this.props.route.params?.tabBarVisible;
     if (visible !== prev.route.params?.tabBarVisible) {
-      this.props.navigation.setOptions({ tabBarStyle: visible === false ? styles.tabBarHidden : styles.tabBar });
+      // The whole style, the navigator's own included: an option set here replaces the navigator's.
+      this.props.navigation.setOptions({ tabBarStyle: tabBarStyleFor(visible !== false) });
     }
   }
 
@@ -160,28 +204,132 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     this.ask(page === 1 ? 'first' : 'next');
   };
 
-  private ask(kind: Kind, filters = this.state.filters, province = String(this.props.account.province_id ?? '')): void {
+  private currentProvince(): string {
+    return String(this.props.account.province_id ?? '');
+  }
+
+  private choice(): Choice {
+    const { filters, title1, title2 } = this.state;
+    return { filters, title1, title2 };
+  }
+
+  private ask(kind: Kind, choice: Choice = this.choice(), province = this.currentProvince()): void {
     const started = kind === 'next' ? startNextPage(this.paging) : startFirstPage(this.paging, kind === 'pull');
     this.setPaging(started.state);
     const ticket = started.ticket;
     const toast = kind === 'first' ? Toast.loading('加载中') : undefined;
     if (ticket.page === 1) this.listProvince = province;
-    const params = listRequest(filters, ticket.page, this.props.home.list, province);
+    const asked: Shown = { choice, province };
+    const params = listRequest(choice.filters, ticket.page, this.props.home.list, province);
     this.props.askListPage(
       params,
       {
-        cbSuccess: () => this.answered(ticket, true, toast),
-        cbError: () => this.answered(ticket, false, toast),
+        cbSuccess: (data) => {
+          // An accepted answer without its page info leaves the store's list as it was.
+          if (isRecord((data as Payload | null | undefined)?.info)) this.answered(ticket, toast, asked);
+          else this.failed(ticket, toast, FAILURE_TEXTS.badData, asked);
+        },
+        cbError: (failure) => this.failed(ticket, toast, failureText(failureOf(failure)), asked),
       },
       () => this.mounted && isCurrent(this.paging, ticket),
     );
   }
 
-  private answered(ticket: PageTicket, ok: boolean, toast: number | undefined): void {
+  private answered(ticket: PageTicket, toast: number | undefined, asked: Shown): void {
     if (!this.mounted || !isCurrent(this.paging, ticket)) return;
-    this.setPaging(settle(this.paging, ticket, ok));
+    this.setPaging(settle(this.paging, ticket, true));
     if (toast !== undefined) Toast.remove(toast);
+    if (ticket.page !== 1) return;
+    this.shown = asked;
+    if (this.state.failures.list !== undefined) this.setFailure('list', undefined);
+    if (this.state.priceDraft !== undefined) this.setState({ priceDraft: undefined });
   }
+
+  /**
+   * A failed page. The filter bar marks only what the shown list was answered
+   * for: after a failed first page it goes back to that, or, when no list of
+   * this province is shown, the list gives way to the failure.
+   */
+  private failed(ticket: PageTicket, toast: number | undefined, text: string, asked: Shown): void {
+    if (!this.mounted || !isCurrent(this.paging, ticket)) return;
+    this.setPaging(settle(this.paging, ticket, false));
+    if (toast !== undefined) Toast.remove(toast);
+    if (ticket.page !== 1) {
+      Toast.info(text);
+      return;
+    }
+    const shown = this.shown;
+    if (shown && shown.province === asked.province && this.state.failures.list === undefined) {
+      this.setState({ ...NO_PANEL, ...shown.choice });
+      Toast.info(text);
+    } else {
+      this.setFailure('list', text);
+    }
+  }
+
+  private setFailure(part: keyof StartupFailures, text: string | undefined): void {
+    this.setState((prev) => ({ failures: { ...prev.failures, [part]: text } }));
+  }
+
+  // ---- the other start-up parts, and asking again ----
+
+  private askArea(): void {
+    this.areaPending = true;
+    this.props.actions.homeArea(
+      {},
+      {
+        cbSuccess: (data) => {
+          this.areaPending = false;
+          if (this.mounted) this.setFailure('area', isRecord(data?.area) ? undefined : FAILURE_TEXTS.badData);
+        },
+        cbError: (failure) => {
+          this.areaPending = false;
+          if (this.mounted) this.setFailure('area', failureText(failureOf(failure)));
+        },
+      },
+    );
+  }
+
+  private askFilters(province: string): void {
+    this.filterGeneration += 1;
+    const generation = this.filterGeneration;
+    const current = () => this.mounted && generation === this.filterGeneration;
+    this.filterPending = true;
+    this.props.askFilterOptions(
+      { province_id: province },
+      {
+        cbSuccess: (data) => {
+          if (!current()) return;
+          this.filterPending = false;
+          const held = (data as Payload | null | undefined)?.city;
+          this.setFailure('filter', held ? undefined : FAILURE_TEXTS.badData);
+        },
+        cbError: (failure) => {
+          if (!current()) return;
+          this.filterPending = false;
+          Toast.hide();
+          this.setFailure('filter', failureText(failureOf(failure)));
+        },
+      },
+      current,
+    );
+  }
+
+  /** Asks again for every start-up part that failed or is missing; the list too unless `list` is false. */
+  private askAgain({ list = true }: { list?: boolean } = {}): void {
+    const { home } = this.props;
+    const { failures } = this.state;
+    if ((failures.area !== undefined || !home.arrProvince) && !this.areaPending) this.askArea();
+    if ((failures.filter !== undefined || !home.data1) && !this.filterPending) this.askFilters(this.currentProvince());
+    if (list && (failures.list !== undefined || !home.list) && !this.paging.firstPending) this.ask('first');
+  }
+
+  private retry = (): void => this.askAgain();
+
+  private onFocus = (): void => {
+    this.offerDiscount();
+    if (anyFailure(this.state.failures)) this.askAgain();
+  };
 
   private setPaging(paging: ListPaging): void {
     this.paging = paging;
@@ -190,9 +338,13 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   private onListRequest = (refresh: boolean): void => {
     if (refresh) {
-      if (mayPull(this.paging)) this.ask('pull');
+      if (!mayPull(this.paging)) return;
+      this.askAgain({ list: false });
+      this.ask('pull');
       return;
     }
+    // The rows held belong to another list than the one asked for.
+    if (this.state.failures.list !== undefined) return;
     const { list, total_page } = this.props.home;
     if (mayAskNext(this.paging, list?.length ?? 0, total_page)) this.ask('next');
   };
@@ -212,19 +364,21 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   };
 
   private startOver(wd: string, { silent = false }: { silent?: boolean } = {}): void {
-    const filters = filtersWithKeyword(wd);
-    this.setState({ ...NO_PANEL, filters, ...initialCaptions });
-    this.ask(silent ? 'silent' : 'first', filters);
+    const choice: Choice = { filters: filtersWithKeyword(wd), ...initialCaptions };
+    this.setState({ ...NO_PANEL, ...choice });
+    this.ask(silent ? 'silent' : 'first', choice);
   }
 
   private apply(change: FilterChange): void {
-    this.setState((prev) => ({
-      ...(change.close ? NO_PANEL : pick(prev)),
+    const { title1, title2 } = this.state;
+    const choice: Choice = {
       filters: change.filters,
-      title1: change.captions.title1 ?? prev.title1,
-      title2: change.captions.title2 ?? prev.title2,
-    }));
-    this.ask('first', change.filters);
+      title1: change.captions.title1 ?? title1,
+      title2: change.captions.title2 ?? title2,
+    };
+    if (change.close) this.setState({ ...NO_PANEL, ...choice });
+    else this.setState(choice);
+    this.ask('first', choice);
   }
 
   OK1 = (cityId: OptionKey, ticks: OptionKey[]): void => {
@@ -236,6 +390,12 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   };
 
   OK2 = (minText: string, maxText: string, side: PriceSide): void => {
+    const problem = priceRangeProblem(minText, maxText);
+    if (problem) {
+      Toast.info(problem, CHECK_SECONDS);
+      return;
+    }
+    this.setState({ priceDraft: { side, minText, maxText } });
     this.apply(OK2(this.state.filters, minText, maxText, side));
   };
 
@@ -268,24 +428,20 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
             return;
           }
           this.listProvince = province;
-          const filters = filtersWithKeyword('');
-          this.setState({ ...NO_PANEL, filters, ...initialCaptions });
-          this.props.actions.home({ province_id: province }, { cbError: this.closeToast });
-          this.ask('first', filters, province);
+          const choice: Choice = { filters: filtersWithKeyword(''), ...initialCaptions };
+          this.setState({ ...NO_PANEL, ...choice });
+          this.askFilters(province);
+          this.ask('first', choice, province);
         },
-        cbError: () => {
+        cbError: (failure) => {
           this.changingProvince = false;
-          if (this.mounted) Toast.info('数据异常');
+          if (this.mounted) Toast.info(failureText(failureOf(failure)));
         },
       },
     );
   };
 
   // ---- start-up helpers ----
-
-  private closeToast = (): void => {
-    if (this.mounted) Toast.hide();
-  };
 
   private checkConfig = (data: ServerConfig | null | undefined): void => {
     if (this.mounted && (!isRecord(data) || Object.keys(data).length === 0)) Toast.info('配置数据异常');
@@ -356,7 +512,9 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   private openShare = (): void => {
     if (!this.props.account.isVerify) {
-      openRoute(this.props.navigation, 'Certification');
+      // Only a list answer says whether he is certified: without one, ask again rather than judge.
+      if (this.props.home.list === undefined) this.askAgain();
+      else openRoute(this.props.navigation, 'Certification');
       return;
     }
     this.share.current?.setModalParam(peerShare(this.props.config, getAgentId()), '分享给同行');
@@ -399,16 +557,28 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     return visible1 ? 1 : visible2 ? 2 : visible3 ? 3 : visible4 ? 4 : 0;
   }
 
+  /** What the body tells instead of, or over, the list: none while everything it shows has loaded. */
+  private bodyFailure(): BodyFailure | undefined {
+    const { area, filter, list } = this.state.failures;
+    if (list !== undefined) return { what: '楼盘列表加载失败', text: list, inPlaceOfList: true };
+    if (area !== undefined) return { what: '省份加载失败', text: area, inPlaceOfList: false };
+    if (filter !== undefined) return { what: '筛选条件加载失败', text: filter, inPlaceOfList: false };
+    return undefined;
+  }
+
   override render(): ReactElement {
     const { home, account, navigation } = this.props;
-    if (!home.arrProvince || !home.list || !home.data1) return <View style={styles.blank} />;
+    const complete = Boolean(home.arrProvince && home.list && home.data1);
+    // Until every part has come, the tab waits blank, unless one has failed: then it shows what it has.
+    if (!complete && !anyFailure(this.state.failures)) return <View style={styles.blank} />;
     const { filters, paging } = this.state;
+    const failure = this.bodyFailure();
     const name = provinceName(home.arrProvince, account.province_id);
     return (
       <View style={styles.page}>
         <HomeHeader
           provinceName={name}
-          total={home.total}
+          total={failure?.inPlaceOfList ? undefined : home.total}
           keyword={filters.wd}
           onProvince={() => this.selectTab('visible0')}
           onSearch={this.openSearch}
@@ -431,10 +601,13 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
           provinceName={name}
           paging={paging}
           filters={filters}
+          priceDraft={this.state.priceDraft}
           openPanel={this.openPanel()}
           operations={this.panelOperations}
           renderItem={this.renderItem}
           onRequest={this.onListRequest}
+          failure={failure}
+          onRetry={this.retry}
           onAskForBuilding={this.askForBuilding}
           onPublish={this.openPublish}
         />
@@ -455,11 +628,6 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   }
 }
 
-function pick(state: Readonly<ScreenHomeState>): Record<VisibleFlag, boolean> {
-  const { visible0, visible1, visible2, visible3, visible4 } = state;
-  return { visible0, visible1, visible2, visible3, visible4 };
-}
-
 function asSubscription(remove: () => void): Subscription {
   return Object.assign(() => remove(), { remove });
 }
@@ -467,6 +635,4 @@ function asSubscription(remove: () => void): Subscription {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: CS.BGF },
   page: { flex: 1, backgroundColor: CS.BG },
-  tabBar: { backgroundColor: CS.BGF },
-  tabBarHidden: { display: 'none' },
 });

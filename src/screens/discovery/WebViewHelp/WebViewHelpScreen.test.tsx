@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
+import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import type { RequestOptions } from '../../../store/types';
 import { WebViewHelpScreen, type WebViewHelpScreenProps } from './WebViewHelpScreen';
@@ -42,12 +43,22 @@ describe('the help web page', () => {
     expect(frameSrc()).toBe('https://qs.example.com/help/interact');
   });
 
-  test('an empty configuration answer says so, and the page stays empty', () => {
+  test.each<[string, (options: RequestOptions) => void, string]>([
+    ['an empty answer', (options) => options.cbSuccess?.({}), '配置数据异常'],
+    [
+      'a failed request',
+      (options) => options.cbError?.(markFailure({ code: '9999', msg: '网络请求超时' }, { kind: 'timeout' })),
+      '网络请求超时',
+    ],
+  ])('without its configuration (%s) the page says why and asks again on "重新加载"', (_case, answer, text) => {
     const { actions } = setUp(undefined, {});
     const [, options] = actions.config.mock.calls[0] as [Payload, RequestOptions];
-    options.cbSuccess?.({});
-    expect(toasts.info).toHaveBeenCalledWith('配置数据异常');
+    act(() => answer(options));
     expect(frameSrc()).toBeNull();
+    expect(screen.getByText(`页面加载失败：${text}`)).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(actions.config).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   test('with the configuration held it asks nothing and shows the help page', () => {
@@ -60,9 +71,17 @@ describe('the help web page', () => {
     ['javascript:alert(document.cookie)'],
     ['file:///data/data/app/shared_prefs.xml'],
     ['data:text/html,<script>alert(1)</script>'],
-  ])('a page given as %s is not opened', (urls) => {
+  ])('a page given as %s is not opened, and the screen says so', (urls) => {
     setUp({ urls });
     expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByText('此网页无法打开')).toBeTruthy();
+    expect(screen.getByText(urls)).toBeTruthy();
+  });
+
+  test('an article without an address says there is none to open', () => {
+    setUp({ itemData: { title: '开盘公告' }, fromPage: 'BuildingDetail', shareIcon: true });
+    expect(screen.getByText('此网页无法打开')).toBeTruthy();
+    expect(screen.getByText('没有可打开的网页地址')).toBeTruthy();
   });
 
   test('an article has a share button that sends a web-page link; other openers have none', async () => {

@@ -1,14 +1,35 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { SafeWebView } from '../../../platform';
+import { failureOf, failureText } from '../../../services/failure';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { Btns, CS } from '../../../ui/theme';
+import { LoadFailure } from '../shared/LoadFailure';
 import { configurationHeld, helpPageAddress } from './helpAddress';
+
+const CONFIG_EMPTY = '配置数据异常';
+
+/** What the page says for an address the web view refuses (not http or https): never a blank page. */
+export function RefusedPage({ address }: { address: string }) {
+  return (
+    <View style={styles.refused} testID="web-refused">
+      <Text style={styles.refusedTitle}>此网页无法打开</Text>
+      <Text style={styles.refusedText}>
+        {address.trim() === '' ? '没有可打开的网页地址' : '只能打开以 http:// 或 https:// 开头的网页地址'}
+      </Text>
+      {address.trim() === '' ? null : (
+        <Text selectable numberOfLines={3} style={styles.refusedAddress}>
+          {address}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 export type WebViewHelpScreenProps = StackScreenProps<AppStackParamList, 'WebViewHelp'> &
   ScreenStoreProps<'account' | 'config'>;
@@ -18,11 +39,19 @@ export type WebViewHelpScreenProps = StackScreenProps<AppStackParamList, 'WebVie
  * app's page or a page it is given. The page runs in the platform's safe web
  * view: http and https only, no insecure page inside a secure app, no bridge.
  */
-export class WebViewHelpScreen extends Component<WebViewHelpScreenProps> {
+interface WebViewHelpState {
+  /** Why the configuration, without which no page is drawn, did not come. */
+  configFailure?: string;
+}
+
+export class WebViewHelpScreen extends Component<WebViewHelpScreenProps, WebViewHelpState> {
+  override state: WebViewHelpState = {};
   private modalShare = createRef<ModalShare>();
+  private mounted = false;
 
   override componentDidMount(): void {
-    const { navigation, route, account, actions } = this.props;
+    this.mounted = true;
+    const { navigation, route, account } = this.props;
     const params = route.params;
     navigation.setOptions({
       title: params?.title ?? '',
@@ -35,17 +64,31 @@ export class WebViewHelpScreen extends Component<WebViewHelpScreenProps> {
           )
         : undefined,
     });
-    if (!configurationHeld(account)) {
-      actions.config(
-        {},
-        {
-          cbSuccess: (data) => {
-            if (!isRecord(data) || Object.keys(data).length === 0) Toast.info('配置数据异常');
-          },
-        },
-      );
-    }
+    if (!configurationHeld(account)) this.askConfig();
   }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private askConfig = (): void => {
+    this.setState({ configFailure: undefined });
+    this.props.actions.config(
+      {},
+      {
+        cbSuccess: (data) => {
+          if (!this.mounted) return;
+          if (!isRecord(data) || Object.keys(data).length === 0) {
+            Toast.info(CONFIG_EMPTY);
+            this.setState({ configFailure: CONFIG_EMPTY });
+          }
+        },
+        cbError: (failure) => {
+          if (this.mounted) this.setState({ configFailure: failureText(failureOf(failure)) });
+        },
+      },
+    );
+  };
 
   private openShare = (): void => {
     const article = this.props.route.params?.itemData ?? {};
@@ -57,13 +100,24 @@ export class WebViewHelpScreen extends Component<WebViewHelpScreenProps> {
     });
   };
 
-  override render() {
+  private renderPage() {
     const { route, account } = this.props;
+    if (configurationHeld(account)) {
+      const address = helpPageAddress(route.params, account);
+      return (
+        <SafeWebView uri={address} style={styles.web} startInLoadingState refused={<RefusedPage address={address} />} />
+      );
+    }
+    const { configFailure } = this.state;
+    return configFailure === undefined ? null : (
+      <LoadFailure message={`页面加载失败：${configFailure}`} onRetry={this.askConfig} />
+    );
+  }
+
+  override render() {
     return (
       <View style={styles.page}>
-        {configurationHeld(account) ? (
-          <SafeWebView uri={helpPageAddress(route.params, account)} style={styles.web} startInLoadingState />
-        ) : null}
+        {this.renderPage()}
         <ModalShare ref={this.modalShare} />
       </View>
     );
@@ -74,4 +128,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BGF },
   web: { flex: 1 },
   title: { fontSize: 15, color: CS.COLOR3 },
+  refused: { alignItems: 'center', paddingTop: 110, paddingHorizontal: 30 },
+  refusedTitle: { fontSize: 16, color: CS.COLOR3 },
+  refusedText: { marginTop: 12, fontSize: 13, color: CS.COLOR9, textAlign: 'center' },
+  refusedAddress: { marginTop: 12, fontSize: 12, color: CS.COLOR9, textAlign: 'center' },
 });

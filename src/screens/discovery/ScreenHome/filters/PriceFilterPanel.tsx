@@ -9,6 +9,7 @@ import {
   priceRowsOf,
   rowForSide,
   type HomeFilterState,
+  type PriceDraft,
   type PriceSide,
 } from './filterState';
 import { OptionRow } from './OptionRow';
@@ -18,6 +19,8 @@ export interface PriceFilterPanelProps {
   /** `data2` of the `home` slice: {total, single}, each a list of rows. */
   data2: unknown;
   filters: HomeFilterState;
+  /** The range typed last, whose list did not come: the inputs show it again. */
+  draft?: PriceDraft;
   /** Applies the row at `position` of `side` (0: any price). */
   automaticOK2: (side: PriceSide, position: number) => void;
   /** Applies a custom range, already checked. */
@@ -43,12 +46,13 @@ function BoundInput(props: { value: string; onChangeText: (text: string) => void
 export function PriceFilterPanel({
   data2,
   filters,
+  draft,
   automaticOK2,
   OK2,
   close,
   setTabBarVisible,
 }: PriceFilterPanelProps) {
-  const [start] = useState(() => pricePanelStart(filters));
+  const [start] = useState(() => pricePanelStart(filters, draft));
   const [side, setSide] = useState<PriceSide>(start.side);
   const [row, setRow] = useState(start.row);
   const [minText, setMinText] = useState(start.minText);

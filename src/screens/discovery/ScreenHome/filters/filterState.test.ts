@@ -113,6 +113,15 @@ describe('the price panel', () => {
     ['a minimum above the maximum', '200', '150', '最高价格应该大于最低价'],
     ['a range from 1.5 to 1.8', '1.5', '1.8', null],
     ['a range from 0 to 50', '0', '50', null],
+    ['bounds with blanks around them', ' 5 ', '8 ', null],
+    ['a bound written ".5"', '.5', '3', null],
+    ['a minimum that is no number', 'abc', '50', '价格只能填写不小于0的数字'],
+    ['a maximum that is no number', '10', '五十', '价格只能填写不小于0的数字'],
+    ['a negative minimum', '-5', '50', '价格只能填写不小于0的数字'],
+    ['an exponent', '1e3', '2000', '价格只能填写不小于0的数字'],
+    ['two decimal points', '1.2.3', '50', '价格只能填写不小于0的数字'],
+    ['a lone point', '.', '50', '价格只能填写不小于0的数字'],
+    ['"Infinity"', '10', 'Infinity', '价格只能填写不小于0的数字'],
   ])('%s: %j to %j gives %j', (_case, min, max, problem) => {
     expect(priceRangeProblem(min, max)).toBe(problem);
   });

@@ -235,8 +235,22 @@ function rowNumber(value: PriceValue): number {
   return value === '' || !Number.isInteger(value) ? 0 : value;
 }
 
-/** What the price panel shows when it opens: the applied side, its row and its bounds. */
-export function pricePanelStart(state: HomeFilterState): PriceChoice {
+/** A custom range as typed, kept while the list it asked for has not come. */
+export interface PriceDraft {
+  side: PriceSide;
+  minText: string;
+  maxText: string;
+}
+
+/**
+ * What the price panel shows when it opens: the applied side, its row and its
+ * bounds; or the range typed last, when the list it asked for did not come.
+ */
+export function pricePanelStart(state: HomeFilterState, draft?: PriceDraft): PriceChoice {
+  if (draft) {
+    const applied = pricePanelStart(state);
+    return { ...draft, row: draft.side === applied.side ? applied.row : 0 };
+  }
   const singleSet = [state.price_single, state.price_min_single, state.price_max_single].some(isSet);
   const side: PriceSide = singleSet ? 'single' : 'total';
   const row = isSet(state.price_single)
@@ -278,9 +292,16 @@ export function readBound(text: string): number {
   return text.trim() === '' ? Number.NaN : Number(text);
 }
 
+/** A bound as typed: digits with at most one decimal point, so never negative, never an exponent or NaN. */
+const BOUND_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+export const PRICE_NOT_A_NUMBER = '价格只能填写不小于0的数字';
+
 /** Why a custom range is refused, or null when it may be applied. */
 export function priceRangeProblem(minText: string, maxText: string): string | null {
   if (minText.trim() === '' || maxText.trim() === '') return '请您输入筛选价格区间';
+  // A text that reads as no number would be dropped from the request while the caption still showed it.
+  if (!BOUND_TEXT.test(minText.trim()) || !BOUND_TEXT.test(maxText.trim())) return PRICE_NOT_A_NUMBER;
   if (readBound(minText) >= readBound(maxText)) return '最高价格应该大于最低价';
   return null;
 }

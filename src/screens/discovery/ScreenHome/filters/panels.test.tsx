@@ -142,6 +142,8 @@ describe('the price panel', () => {
     ['10', '', '请您输入筛选价格区间'],
     ['100', '100', '最高价格应该大于最低价'],
     ['200', '150', '最高价格应该大于最低价'],
+    ['-5', '50', '价格只能填写不小于0的数字'],
+    ['1e3', '2000', '价格只能填写不小于0的数字'],
   ])('%j to %j is refused with "%s" for a second, the inputs kept', (min, max, text) => {
     const { OK2 } = renderPrice();
     type('最小值', min);
