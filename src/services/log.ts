@@ -16,7 +16,10 @@ function redact(value: unknown, salt: string, seen: WeakSet<object>): unknown {
   seen.add(value);
   if (Array.isArray(value)) return value.map((element) => redact(element, salt, seen));
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    return [...value.entries()].map(([key, entry]) => [key, SECRET_KEY.test(key) ? REDACTED : redact(entry, salt, seen)]);
+    return [...value.entries()].map(([key, entry]) => [
+      key,
+      SECRET_KEY.test(key) ? REDACTED : redact(entry, salt, seen),
+    ]);
   }
   const proto: unknown = Object.getPrototypeOf(value);
   if (proto !== Object.prototype && proto !== null) return value;
