@@ -45,11 +45,13 @@ export class AreaPickModal extends Component<object, State> {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
           {texts.map((name, index) => {
             const chosen = index === highlighted;
+            // react-native-web drops a touchable's accessibilityState; aria-checked reaches the page too.
             return (
               <TouchableOpacity
                 key={`${index}-${name}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.cell, chosen ? styles.cellChosen : null]}
                 onPress={() => this.setState({ highlighted: index })}
               >

@@ -86,9 +86,11 @@ export class MyPaySelectScreen extends Component<MyPaySelectScreenProps, Package
           return (
             <Fragment key={`${index}-${text(period.array_name)}`}>
               {index > 0 ? <View style={styles.line} /> : null}
+              {/* react-native-web drops a touchable's accessibilityState; aria-checked reaches the page too */}
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityState={{ checked: current }}
+                aria-checked={current}
                 style={styles.period}
                 onPress={() => this.setState((choice) => switchPeriod(choice, index))}
               >

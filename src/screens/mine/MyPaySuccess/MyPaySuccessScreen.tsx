@@ -49,6 +49,8 @@ export class MyPaySuccessScreen extends Component<MyPaySuccessScreenProps, State
       return;
     }
     this.setState({ shown: { kind: 'notPaid', reply: answer } });
+    // The header would say "充值成功" over an order that is not paid.
+    this.props.navigation.setOptions({ title: '订单状态' });
     if (isEmptyAnswer(answer)) Toast.info(failureText(failureOf(answer)));
     else Toast.hide();
   }
