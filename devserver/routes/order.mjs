@@ -123,9 +123,13 @@ function paySign(prepayid, noncestr, timestamp) {
   return createHash('md5').update(`${base}&key=${SIGN_KEY}`).digest('hex').toUpperCase();
 }
 
-/** A fresh prepayment of the order, as the order endpoints answer it. @param {Order} order */
-function prepay(order) {
+/**
+ * A fresh prepayment of the order, as the order endpoints answer it.
+ * @param {Db} db @param {Order} order
+ */
+function prepay(db, order) {
   order.prepays = (order.prepays ?? 0) + 1;
+  order.prepaid_seq = db.nextId('prepay', 1);
   const prepayid = `wx${order.orderid}${two(order.prepays)}`;
   const noncestr = randomBytes(16).toString('hex');
   const timestamp = Math.floor(Date.now() / 1000);
@@ -220,15 +224,25 @@ export function seed(db) {
 }
 
 /**
- * Test control: moves an order (the newest when `orderid` is left out) to a
- * state, as WeChat's payment notification or a cancellation would.
+ * The order WeChat would be paying now: the one prepaid last, else the newest.
+ * @param {Order[]} book
+ */
+function orderInPayment(book) {
+  const prepaid = book.filter((order) => order.prepaid_seq !== undefined);
+  if (prepaid.length === 0) return book[book.length - 1];
+  return prepaid.reduce((last, order) => (order.prepaid_seq > last.prepaid_seq ? order : last));
+}
+
+/**
+ * Test control: moves an order (the one prepaid last when `orderid` is left
+ * out) to a state, as WeChat's payment notification or a cancellation would.
  * @param {Db} db
  * @param {Record<string, any>} body `{ orderid?, status }`, status one of unpaid, paid, failed, cancelled or 1–4
  */
 export function setOrderState(db, body) {
   const book = ordersOf(db);
   const orderid = text(body.orderid).trim();
-  const order = orderid === '' ? book[book.length - 1] : book.find((entry) => entry.orderid === orderid);
+  const order = orderid === '' ? orderInPayment(book) : book.find((entry) => entry.orderid === orderid);
   if (!order) return { status: 404, body: { error: 'no such order' } };
   const name = /** @type {keyof typeof STATES} */ (text(body.status));
   const status = STATES[name] ?? Number(body.status);
@@ -313,7 +327,7 @@ export const routes = {
       moveTo(db, order, PAID);
       return { status: 1, msg: '', price: order.price, orderid: order.orderid };
     }
-    return { status: 1, msg: '', price: order.price, orderid: order.orderid, params: prepay(order) };
+    return { status: 1, msg: '', price: order.price, orderid: order.orderid, params: prepay(db, order) };
   },
 
   'order/repay': ({ db, fields, agentId }) => {
@@ -322,7 +336,7 @@ export const routes = {
     if (!order) return { status: 0, msg: '订单不存在' };
     if (order.status === PAID) return { status: 0, msg: '订单已支付' };
     order.status = 1;
-    return { status: 1, msg: '', price: order.price, orderid: order.orderid, params: prepay(order) };
+    return { status: 1, msg: '', price: order.price, orderid: order.orderid, params: prepay(db, order) };
   },
 
   'order/pay-status': ({ db, fields, agentId }) => {

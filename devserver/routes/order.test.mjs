@@ -121,7 +121,7 @@ describe('an order', () => {
 describe('a paid order', () => {
   test('of a building unlocks it, and tells the reduction a membership today would get', async () => {
     const created = await order('U104', MEMBER);
-    // Without an orderid the control moves the newest order.
+    // Without an orderid the control moves the order prepaid last.
     expect((await moveOrder({ status: 'paid' })).body).toMatchObject({ orderid: created.orderid, state: 2 });
     expect(await stateOf(created.orderid, MEMBER)).toEqual({
       status: 2,
@@ -161,13 +161,15 @@ describe('a paid order', () => {
 });
 
 describe('paying again', () => {
-  test('prepays the same order anew', async () => {
+  test('prepays the same order anew, which the control then moves by default', async () => {
     const created = await order('2101', MEMBER);
     await moveOrder({ orderid: created.orderid, status: 'failed' });
+    await order('2201', MEMBER);
     const again = (await call(server, 'order/repay', { pay_orderid: created.orderid }, MEMBER)).data;
     expect(again).toMatchObject({ status: 1, orderid: created.orderid, price: '300.00' });
     expect(again.params.prepayid).not.toBe(created.params.prepayid);
     expect((await stateOf(created.orderid, MEMBER)).status).toBe(1);
+    expect((await moveOrder({ status: 'paid' })).body).toMatchObject({ orderid: created.orderid, state: 2 });
   });
 
   test.each([

@@ -85,7 +85,7 @@ export class MyPaySelectScreen extends Component<MyPaySelectScreenProps, Package
           const current = index === this.state.periodIndex;
           return (
             <Fragment key={`${index}-${text(period.array_name)}`}>
-              {index > 0 ? <View style={styles.line} /> : null}
+              {index > 0 ? <View style={styles.rowLine} /> : null}
               {/* react-native-web drops a touchable's accessibilityState; aria-checked reaches the page too */}
               <TouchableOpacity
                 accessibilityRole="radio"
@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
   card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: CS.BGF },
   name: { fontSize: 18, fontWeight: 'bold', color: CS.THEME11 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: CS.BORDER3, marginVertical: 12 },
+  rowLine: { height: StyleSheet.hairlineWidth, backgroundColor: CS.BORDER3 },
   intro: { fontSize: 13, color: CS.COLOR6, lineHeight: 20 },
   areaRow: { flexDirection: 'row', alignItems: 'center' },
   areaLabel: { fontSize: 14, color: CS.COLOR3 },
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   areaText: { fontSize: 14, color: CS.COLOR4 },
   periods: { marginHorizontal: 12, paddingHorizontal: 15, borderRadius: 8, backgroundColor: CS.BGF },
-  period: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  period: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   periodName: { fontSize: 15, color: CS.COLOR3 },
   periodPrice: { marginLeft: 12, fontSize: 15, color: CS.THEME11 },
   periodIntro: { marginLeft: 8, fontSize: 12, color: CS.COLOR9 },
