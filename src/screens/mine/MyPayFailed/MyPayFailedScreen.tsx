@@ -9,7 +9,7 @@ import { Toast } from '../../../ui/controls';
 import { legacyBlock, legacyOrderOf } from '../shared/legacyOrder';
 import { PayResultView } from '../shared/PayResultView';
 import {
-  busyToast,
+  BusyToast,
   isEmptyAnswer,
   isPaid,
   notePaid,
@@ -29,12 +29,13 @@ export class MyPayFailedScreen extends Component<MyPayFailedScreenProps> {
   private readonly watch = new ReturnWatch(() => void this.askState());
   private asked = 0;
   private repaying = false;
+  private readonly busy = new BusyToast();
   private gone = false;
 
   override componentWillUnmount(): void {
     this.gone = true;
     this.watch.stop();
-    Toast.hide();
+    this.busy.close();
   }
 
   private orderParams() {
@@ -50,10 +51,10 @@ export class MyPayFailedScreen extends Component<MyPayFailedScreenProps> {
   };
 
   private async repay(): Promise<void> {
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.orderRepay, this.orderParams());
     if (this.gone) return;
-    Toast.hide();
+    this.busy.close();
     if (!isStatus1(answer.status)) {
       alert('下单失败', refusalText(answer), [{ text: '确定' }]);
       return;
@@ -63,14 +64,14 @@ export class MyPayFailedScreen extends Component<MyPayFailedScreenProps> {
 
   private async askState(): Promise<void> {
     const question = ++this.asked;
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.payStatus, this.orderParams());
     if (this.gone || question !== this.asked) return;
     if (isEmptyAnswer(answer)) {
       Toast.info(failureText(failureOf(answer)));
       return;
     }
-    Toast.hide();
+    this.busy.close();
     if (!isPaid(answer.status)) return;
     this.watch.stop();
     notePaid(this.order.orderid);

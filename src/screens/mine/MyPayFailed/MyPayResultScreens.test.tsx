@@ -9,8 +9,10 @@ import { markFailure } from '../../../services/failure';
 import { MyPaySuccessScreen } from '../MyPaySuccess/MyPaySuccessScreen';
 import { MyPayFailedScreen } from './MyPayFailedScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), remove: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
+/** The key of a page's busy toast. */
+const BUSY = 41;
 vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 let handle: DoubleHandle;
@@ -19,6 +21,7 @@ let orderNo = 70000;
 beforeEach(() => {
   posts.calls.length = 0;
   for (const fn of Object.values(toasts)) fn.mockReset();
+  toasts.loading.mockReturnValue(BUSY);
   handle = installPlatformDouble({ wechatInstalled: true });
 });
 afterEach(removePlatformDouble);

@@ -6,13 +6,16 @@ import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { MyPayLogScreen } from './MyPayLogScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), remove: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
+/** The key of a page's busy toast. */
+const BUSY = 41;
 vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 beforeEach(() => {
   posts.calls.length = 0;
   for (const fn of Object.values(toasts)) fn.mockReset();
+  toasts.loading.mockReturnValue(BUSY);
 });
 
 async function open(reply: Payload) {
@@ -38,7 +41,7 @@ describe('the recharge records', () => {
       orderInfo: [row(1), row('2'), row(3), row(7)],
       totalMoney: '528.00',
     });
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
     expect(screen.getByText('合计消费：528.00元')).toBeTruthy();
     expect(screen.getAllByText('2025-12-31 10:12:40')).toHaveLength(4);
     expect(screen.getAllByText('有效期至2026-12-31')).toHaveLength(4);
@@ -72,10 +75,11 @@ describe('the recharge records', () => {
     expect(view.container.textContent).toBe('');
   });
 
-  test('leaving closes the toast', async () => {
-    const { unmount } = await open({ orderInfo: [] });
-    toasts.hide.mockReset();
+  test('leaving while the records are asked closes its busy toast; a late answer then draws nothing', async () => {
+    const { unmount } = mountScreen(MyPayLogScreen, { route: 'MyPayLog' });
     unmount();
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
+    await answer(0, { orderInfo: [] });
+    expect(toasts.info).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,7 @@ import { isRecord, looseEqual } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
 import { EmptyTip } from '../../../ui/widgets/EmptyTip';
-import { busyToast } from '../shared/payment';
+import { BusyToast } from '../shared/payment';
 
 export type MyPayLogScreenProps = StackScreenProps<AppStackParamList, 'MyPayLog'>;
 
@@ -50,6 +50,7 @@ function RecordRow({ record }: { record: RechargeRecord }) {
 /** The broker's membership orders as the back end keeps them, with the total spent. */
 export class MyPayLogScreen extends Component<MyPayLogScreenProps, State> {
   override state: State = { rows: null, total: '' };
+  private readonly busy = new BusyToast();
   private gone = false;
 
   override componentDidMount(): void {
@@ -58,11 +59,11 @@ export class MyPayLogScreen extends Component<MyPayLogScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.gone = true;
-    Toast.hide();
+    this.busy.close();
   }
 
   private async load(): Promise<void> {
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.payLog);
     if (this.gone) return;
     const failure = failureOf(answer);
@@ -75,7 +76,7 @@ export class MyPayLogScreen extends Component<MyPayLogScreenProps, State> {
       return;
     }
     this.setState({ rows: answer.orderInfo.filter(isRecord), total: text(answer.totalMoney) });
-    Toast.hide();
+    this.busy.close();
   }
 
   override render(): ReactElement {

@@ -6,8 +6,10 @@ import type { PackageOffer } from '../../../services/answers';
 import { markFailure } from '../../../services/failure';
 import { MyPaySelectScreen } from './MyPaySelectScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), remove: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
+/** The key of a page's busy toast. */
+const BUSY = 41;
 vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 vi.mock('../../../services/session', () => ({ getAgentId: () => '1002' }));
 
@@ -28,6 +30,7 @@ const OFFER: PackageOffer = {
 beforeEach(() => {
   posts.calls.length = 0;
   for (const fn of Object.values(toasts)) fn.mockReset();
+  toasts.loading.mockReturnValue(BUSY);
 });
 
 async function open(offer: object = OFFER, callBack?: () => void) {
@@ -55,7 +58,7 @@ describe('the package page', () => {
   test('asks for the offer with the broker and draws the card and the periods', async () => {
     await open();
     expect(posts.calls.map(({ path, params }) => [path, params])).toEqual([['order/pay', { agent_id: '1002' }]]);
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
     for (const text of [
       '青杉VIP会员',
       '开通后每月可解锁所购区域内的楼盘',

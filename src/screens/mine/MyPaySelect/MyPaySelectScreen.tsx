@@ -10,7 +10,7 @@ import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { Btns, CS } from '../../../ui/theme';
-import { busyToast, isEmptyAnswer } from '../shared/payment';
+import { BusyToast, isEmptyAnswer } from '../shared/payment';
 import { AreaPickModal } from './AreaPickModal';
 import {
   amountsOf,
@@ -42,6 +42,7 @@ export class MyPaySelectScreen extends Component<MyPaySelectScreenProps, Package
     const given = isRecord(params) ? params.callBack : undefined;
     return typeof given === 'function' ? (given as () => void) : undefined;
   })();
+  private readonly busy = new BusyToast();
   private gone = false;
 
   override componentDidMount(): void {
@@ -50,11 +51,11 @@ export class MyPaySelectScreen extends Component<MyPaySelectScreenProps, Package
 
   override componentWillUnmount(): void {
     this.gone = true;
-    Toast.hide();
+    this.busy.close();
   }
 
   private async load(): Promise<void> {
-    busyToast();
+    this.busy.show();
     const offer = await postFetch(API.PaySelect, { agent_id: getAgentId() });
     if (this.gone) return;
     if (isEmptyAnswer(offer)) {
@@ -62,7 +63,7 @@ export class MyPaySelectScreen extends Component<MyPaySelectScreenProps, Package
       return;
     }
     this.setState((choice) => withOffer(choice, offer));
-    Toast.hide();
+    this.busy.close();
   }
 
   private openPicker = (): void => {

@@ -9,8 +9,10 @@ import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { MyPayStatusScreen } from './MyPayStatusScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), remove: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
+/** The key of a page's busy toast. */
+const BUSY = 41;
 vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 const ORDER = { status: 1, price: '260.00', orderid: '60010', params: { prepayid: 'wx6001001' } };
@@ -31,6 +33,7 @@ let handle: DoubleHandle;
 beforeEach(() => {
   posts.calls.length = 0;
   for (const fn of Object.values(toasts)) fn.mockReset();
+  toasts.loading.mockReturnValue(BUSY);
   handle = installPlatformDouble({ wechatInstalled: true });
 });
 afterEach(removePlatformDouble);
@@ -57,7 +60,7 @@ describe('the order’s state', () => {
   test('is asked once when the page opens; nothing is drawn before the answer', async () => {
     const { view } = open();
     expect(asked()).toEqual([['order/pay-status', { pay_orderid: '60010' }]]);
-    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0, undefined, false);
+    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0);
     expect(view.container.textContent).toBe('');
   });
 
@@ -71,7 +74,7 @@ describe('the order’s state', () => {
     expect(screen.getByText('有效期：2028-01-01')).toBeTruthy();
     expect(screen.getByText('继续浏览')).toBeTruthy();
     expect(actions.reducePriceAction).toHaveBeenCalledWith({ price: 30 });
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
     expect(listenerCalls()).toEqual([]);
   });
 
@@ -205,7 +208,7 @@ describe('"重新支付"', () => {
     await answer(1, REPAID);
     unmount();
     expect(listenerCalls()).toEqual(['addChangeListener', 'removeChangeListener']);
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
     go('background');
     go('active');
     expect(posts.calls).toHaveLength(2);

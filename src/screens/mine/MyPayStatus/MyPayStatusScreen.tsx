@@ -13,7 +13,7 @@ import { CS } from '../../../ui/theme';
 import { closedAfterPaid } from '../PayOrderCommonPage/orderModel';
 import { PayResultView, type PaidOrderBlock } from '../shared/PayResultView';
 import {
-  busyToast,
+  BusyToast,
   closeScreens,
   isEmptyAnswer,
   isPaid,
@@ -73,6 +73,7 @@ export class MyPayStatusScreen extends Component<MyPayStatusScreenProps, State> 
   private asked = 0;
   private repaying = false;
   private continued = false;
+  private readonly busy = new BusyToast();
   private gone = false;
 
   override componentDidMount(): void {
@@ -82,7 +83,7 @@ export class MyPayStatusScreen extends Component<MyPayStatusScreenProps, State> 
   override componentWillUnmount(): void {
     this.gone = true;
     this.watch.stop();
-    Toast.hide();
+    this.busy.close();
   }
 
   private orderParams() {
@@ -91,7 +92,7 @@ export class MyPayStatusScreen extends Component<MyPayStatusScreenProps, State> 
 
   private async askState(): Promise<void> {
     const question = ++this.asked;
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.payStatus, this.orderParams());
     if (this.gone || question !== this.asked) return;
     const empty = isEmptyAnswer(answer);
@@ -102,7 +103,7 @@ export class MyPayStatusScreen extends Component<MyPayStatusScreenProps, State> 
     }
     this.setState({ reply: answer });
     if (empty) Toast.info(failureText(failureOf(answer)));
-    else Toast.hide();
+    else this.busy.close();
   }
 
   private onContinue = (): void => {
@@ -121,10 +122,10 @@ export class MyPayStatusScreen extends Component<MyPayStatusScreenProps, State> 
   };
 
   private async repay(): Promise<void> {
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.orderRepay, this.orderParams());
     if (this.gone) return;
-    Toast.hide();
+    this.busy.close();
     if (!isStatus1(answer.status)) {
       alert('下单失败', refusalText(answer), [{ text: '确定' }]);
       return;

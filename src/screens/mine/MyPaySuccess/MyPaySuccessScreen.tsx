@@ -9,7 +9,7 @@ import { Toast } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
 import { legacyBlock, legacyOrderOf } from '../shared/legacyOrder';
 import { PayResultView } from '../shared/PayResultView';
-import { busyToast, isConfirmedPaid, isEmptyAnswer, isPaid, notePaid, payStateText } from '../shared/payment';
+import { BusyToast, isConfirmedPaid, isEmptyAnswer, isPaid, notePaid, payStateText } from '../shared/payment';
 
 export type MyPaySuccessScreenProps = StackScreenProps<AppStackParamList, 'MyPaySuccess'>;
 
@@ -27,6 +27,7 @@ interface State {
 export class MyPaySuccessScreen extends Component<MyPaySuccessScreenProps, State> {
   private readonly order: LegacyPayOrder = legacyOrderOf(this.props.route.params);
   override state: State = { shown: isConfirmedPaid(this.order.orderid) ? { kind: 'paid' } : { kind: 'asking' } };
+  private readonly busy = new BusyToast();
   private gone = false;
 
   override componentDidMount(): void {
@@ -35,24 +36,24 @@ export class MyPaySuccessScreen extends Component<MyPaySuccessScreenProps, State
 
   override componentWillUnmount(): void {
     this.gone = true;
-    Toast.hide();
+    this.busy.close();
   }
 
   private async askState(): Promise<void> {
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.payStatus, { pay_orderid: this.order.orderid });
     if (this.gone) return;
     if (!isEmptyAnswer(answer) && isPaid(answer.status)) {
       notePaid(this.order.orderid);
       this.setState({ shown: { kind: 'paid' } });
-      Toast.hide();
+      this.busy.close();
       return;
     }
     this.setState({ shown: { kind: 'notPaid', reply: answer } });
     // The header would say "充值成功" over an order that is not paid.
     this.props.navigation.setOptions({ title: '订单状态' });
     if (isEmptyAnswer(answer)) Toast.info(failureText(failureOf(answer)));
-    else Toast.hide();
+    else this.busy.close();
   }
 
   private onContinue = (): void => {

@@ -9,8 +9,10 @@ import { markFailure } from '../../../services/failure';
 import type { Payload } from '../../../services/types';
 import { NO_PRODUCT_TEXT, PayOrderCommonPageScreen } from './PayOrderCommonPageScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
+const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), remove: vi.fn() }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
+/** The key of a page's busy toast. */
+const BUSY = 41;
 vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
 
 const PARAMS = {
@@ -35,6 +37,7 @@ let handle: DoubleHandle;
 beforeEach(() => {
   posts.calls.length = 0;
   for (const fn of Object.values(toasts)) fn.mockReset();
+  toasts.loading.mockReturnValue(BUSY);
   handle = installPlatformDouble({ wechatInstalled: true });
 });
 afterEach(removePlatformDouble);
@@ -104,7 +107,7 @@ describe('"去微信支付"', () => {
     expect(posts.calls.map(({ path, params }) => [path, params])).toEqual([
       ['order/index', { product_id: 'U104', pay_price: 0, pay_num: 1 }],
     ]);
-    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0, undefined, false);
+    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0);
   });
 
   test.each<[string, Payload, string]>([
@@ -116,7 +119,7 @@ describe('"去微信支付"', () => {
     const { navigation, callBack } = open();
     await tapPay();
     await answer(0, refusal);
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
     expect(toasts.info).toHaveBeenCalledWith(told);
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(callBack).not.toHaveBeenCalled();
@@ -205,7 +208,7 @@ describe('"去微信支付"', () => {
     await answer(0, CREATED);
     unmount();
     expect(calls('appState')).toEqual(['addChangeListener', 'removeChangeListener']);
-    expect(toasts.hide).toHaveBeenCalled();
+    expect(toasts.remove).toHaveBeenCalledWith(BUSY);
     go('background');
     go('active');
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { isStatus1 } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
 import {
-  busyToast,
+  BusyToast,
   closeScreens,
   isZeroAmount,
   payThroughWeChat,
@@ -50,12 +50,13 @@ export class PayOrderCommonPageScreen extends Component<PayOrderCommonPageScreen
   /** From the tap until the order is settled or handed to WeChat: a second tap sends nothing. */
   private ordering = false;
   private settled = false;
+  private readonly busy = new BusyToast();
   private gone = false;
 
   override componentWillUnmount(): void {
     this.gone = true;
     this.watch.stop();
-    Toast.hide();
+    this.busy.close();
   }
 
   private onPay = (): void => {
@@ -82,10 +83,10 @@ export class PayOrderCommonPageScreen extends Component<PayOrderCommonPageScreen
       Toast.info(NO_PRODUCT_TEXT);
       return;
     }
-    busyToast();
+    this.busy.show();
     const answer = await postFetch(API.createOrder, orderParams(this.route));
     if (this.gone) return;
-    Toast.hide();
+    this.busy.close();
     if (!isStatus1(answer.status)) {
       Toast.info(refusalText(answer));
       return;

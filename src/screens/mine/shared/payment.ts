@@ -60,12 +60,22 @@ export function refusalText(answer: unknown): string {
 }
 
 /**
- * The busy toast of these pages. It leaves touches through, so the header's
- * back button stays usable while a request waits for its time-out; the pages
- * keep a second tap from sending twice themselves.
+ * A page's busy toast "请求中". The kit's shield keeps the rest of the page
+ * from a second tap while it shows and leaves the back button free. Closing
+ * it closes this page's toast only: a page that closes after calling its
+ * opener back does not take the opener's own busy toast along.
  */
-export function busyToast(): void {
-  Toast.loading('请求中', 0, undefined, false);
+export class BusyToast {
+  private key: number | undefined;
+
+  show(): void {
+    this.key = Toast.loading('请求中', 0);
+  }
+
+  close(): void {
+    if (this.key !== undefined) Toast.remove(this.key);
+    this.key = undefined;
+  }
 }
 
 /** The broker was away (WeChat had the screen) and the app is in front again. */
