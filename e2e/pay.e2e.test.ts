@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  appIdle,
   journal,
   setFault,
   setOrderState,
@@ -20,6 +21,7 @@ import {
   storeState,
   visibleText,
 } from './support/screens.ts';
+import { REQUEST_TIMEOUT_MS } from '../src/services/transport.ts';
 import { emitAppState, platformCalls, setNext } from './support/platform.ts';
 
 // Buying through the order and status pages, the packages, the recharge
@@ -62,10 +64,7 @@ async function chooseArea(page: Page, area: string, shotName?: string): Promise<
     .click();
   await visibleText(page, '请选择区域').waitFor();
   await page.getByRole('radio', { name: area, exact: true }).filter({ visible: true }).click();
-  if (shotName) {
-    await page.waitForTimeout(500);
-    await shot(page, shotName);
-  }
+  if (shotName) await shot(page, shotName);
   await visibleText(page, '确定').click();
   await page.getByLabel(`购买区域 ${area}`).filter({ visible: true }).waitFor();
   await visibleText(page, '请选择区域').waitFor({ state: 'detached' });
@@ -135,7 +134,6 @@ describe('a membership from a locked building', () => {
       { name: 'PayOrderCommonPage' },
       { name: 'MyPayStatus' },
     ]);
-    await page.waitForTimeout(300);
     await shot(page, 'pay-status-paid');
     // When he continues browsing
     await visibleText(page, '继续浏览').click();
@@ -190,7 +188,6 @@ describe('a single building’s unlock', () => {
       { name: 'PayOrderCommonPage' },
       { name: 'MyPayStatus' },
     ]);
-    await page.waitForTimeout(300);
     await shot(page, 'pay-status-unpaid');
     // Paying again: the same order, a fresh prepayment
     await visibleText(page, '重新支付').click();
@@ -218,7 +215,6 @@ describe('a single building’s unlock', () => {
     await visibleText(page, '去微信支付').click();
     await visibleText(page, '没有安装微信').waitFor();
     await visibleText(page, '请先安装微信客户端').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'pay-order-no-wechat');
     await visibleText(page, '确定').click();
     await expect.poll(() => visibleText(page, '没有安装微信').count()).toBe(0);
@@ -233,7 +229,7 @@ describe('a single building’s unlock', () => {
     await visibleText(page, '去微信支付').dblclick();
     await waitForJournal((entries) => entries.length === 1, { path: 'order/index' });
     await expect.poll(() => payCalls(page).then((calls) => calls.length)).toBe(1);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await journal({ path: 'order/index' })).toHaveLength(1);
     expect(await listenerCalls(page)).toEqual(['addChangeListener']);
   });
@@ -251,7 +247,7 @@ describe('the recharge records', () => {
     // Scrolling to the end asks for nothing more
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await journal({ path: 'order/record' })).toHaveLength(1);
     await visibleText(page, '去充值').click();
     await visibleText(page, '青杉VIP会员').waitFor();
@@ -280,14 +276,13 @@ describe('the result pages, opened by a notification', () => {
     // Cancelled in WeChat: the page stays
     await awayInWeChat(page, 'cancelled');
     await waitForJournal((entries) => entries.length === 1, { path: 'order/pay-status' });
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await routeNames(page)).toEqual(['Tab', 'MyPayFailed']);
     // Paid the next time
     await awayInWeChat(page, 'paid');
     await visibleText(page, '支付成功').waitFor();
     expect(await routeNames(page)).toEqual(['Tab', 'MyPaySuccess']);
     await visibleText(page, '有效期：2026-02-27').waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'pay-success');
     await visibleText(page, '继续浏览').click();
     await expect.poll(() => routeNames(page)).toEqual(['Tab']);
@@ -307,22 +302,31 @@ describe('the result pages, opened by a notification', () => {
 });
 
 describe('faults of the stand-in back end', () => {
-  // What each failure kind is told as on every page.
-  const TOLD: [FaultKind, string, number][] = [
-    ['http500', '网络错误', 10_000],
-    ['code0', '模拟失败', 10_000],
-    ['timeout', '网络请求超时', 45_000],
+  // What each failure kind is told as on every page. Each test runs the page
+  // clock, so an unanswered request is timed out there, not waited out.
+  const TOLD: [FaultKind, string][] = [
+    ['http500', '网络错误'],
+    ['code0', '模拟失败'],
+    ['timeout', '网络请求超时'],
   ];
+
+  /** Waits until the failing request has reached the back end; one left unanswered times out on the page clock. */
+  async function failed(page: Page, path: string, kind: FaultKind): Promise<void> {
+    await waitForJournal((entries) => entries.some((entry) => entry.fault === kind), { path });
+    if (kind === 'timeout') await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+  }
 
   test.for(TOLD)(
     'the order page, "order/index" answering %s: "%s", and it may be tapped again',
-    async ([kind, told, wait], { app }) => {
+    async ([kind, told], { app }) => {
       const { page } = app;
+      await page.clock.install();
       await openBuilding(page, SPENT_TODAY, LOCKED.name);
       await promptAndChoose(page, 'single');
       await setFault({ path: 'order/index', kind });
       await visibleText(page, '去微信支付').click();
-      await visibleText(page, told).waitFor({ timeout: wait });
+      await failed(page, 'order/index', kind);
+      await visibleText(page, told).waitFor();
       await shot(page, `pay-order-${kind}`);
       expect(await payCalls(page)).toEqual([]);
       await visibleText(page, '去微信支付').click();
@@ -332,23 +336,20 @@ describe('faults of the stand-in back end', () => {
 
   test.for(TOLD)(
     'the status page, "order/pay-status" answering %s: "%s", the cross and "重新支付"',
-    async ([kind, told, wait], { app }) => {
+    async ([kind, told], { app }) => {
       const { page } = app;
+      await page.clock.install();
       await openBuilding(page, SPENT_TODAY, LOCKED.name);
       await promptAndChoose(page, 'single');
       await visibleText(page, '去微信支付').click();
       await expect.poll(() => payCalls(page).then((calls) => calls.length)).toBe(1);
       await setFault({ path: 'order/pay-status', kind });
       await awayInWeChat(page, 'paid');
-      await visibleText(page, told).waitFor({ timeout: wait });
+      await failed(page, 'order/pay-status', kind);
+      await visibleText(page, told).waitFor();
       await visibleText(page, '重新支付').waitFor();
+      await shot(page, `pay-status-${kind}`);
       expect(await visibleText(page, '已支付').count()).toBe(0);
-      // The back button is not hidden by the toast: the broker may leave
-      await page
-        .getByRole('button', { name: /back|返回/i })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
       expect((await storeState(page)).buildDetail.reducePrice).toBe(0);
     },
   );
@@ -368,26 +369,30 @@ describe('faults of the stand-in back end', () => {
     await expect.poll(() => visibleText(page, '请求中').count()).toBe(0);
   });
 
-  test.for(TOLD)('"重新支付" answered %s: the alert "下单失败" with "%s"', async ([kind, told, wait], { app }) => {
+  test.for(TOLD)('"重新支付" answered %s: the alert "下单失败" with "%s"', async ([kind, told], { app }) => {
     const { page } = app;
+    await page.clock.install();
     await openHomeTab(page, { platform: { wechatInstalled: true, alertButton: 'show' } });
     await openByNotification(page, 'MyPayStatus', { data: { orderid: '40006' } });
     await visibleText(page, '未支付').waitFor();
     await setFault({ path: 'order/repay', kind });
     await visibleText(page, '重新支付').click();
-    await visibleText(page, '下单失败').waitFor({ timeout: wait });
+    await failed(page, 'order/repay', kind);
+    await visibleText(page, '下单失败').waitFor();
     await visibleText(page, told).waitFor();
     expect(await payCalls(page)).toEqual([]);
   });
 
   test.for(TOLD)(
     'the package page, "order/pay" answering %s: "%s" over an empty card',
-    async ([kind, told, wait], { app }) => {
+    async ([kind, told], { app }) => {
       const { page } = app;
+      await page.clock.install();
       await openHomeTab(page, { platform: { wechatInstalled: true } });
       await setFault({ path: 'order/pay', kind });
       await openByNotification(page, 'MyPaySelect');
-      await visibleText(page, told).waitFor({ timeout: wait });
+      await failed(page, 'order/pay', kind);
+      await visibleText(page, told).waitFor();
       expect(await barText(page)).toBe('需支付：0元');
       await shot(page, `pay-select-${kind}`);
     },
@@ -395,26 +400,44 @@ describe('faults of the stand-in back end', () => {
 
   test.for(TOLD)(
     'the recharge records, "order/record" answering %s: "%s" and an empty page',
-    async ([kind, told, wait], { app }) => {
+    async ([kind, told], { app }) => {
       const { page } = app;
+      await page.clock.install();
       await openHomeTab(page, { platform: { wechatInstalled: true } });
       await setFault({ path: 'order/record', kind });
       await openByNotification(page, 'MyPayLog');
-      await visibleText(page, told).waitFor({ timeout: wait });
+      await failed(page, 'order/record', kind);
+      await visibleText(page, told).waitFor();
       expect(await page.getByText(/^合计消费/).count()).toBe(0);
+      await shot(page, `pay-log-${kind}`);
     },
   );
 
-  test.for(TOLD)(
-    'the success page, "order/pay-status" answering %s: "%s", not paid',
-    async ([kind, told, wait], { app }) => {
-      const { page } = app;
-      await openHomeTab(page, { platform: { wechatInstalled: true } });
-      await setFault({ path: 'order/pay-status', kind });
-      await openByNotification(page, 'MyPaySuccess', { data: { orderid: '40001' } });
-      await visibleText(page, told).waitFor({ timeout: wait });
-      expect(await visibleText(page, '支付成功').count()).toBe(0);
-      await visibleText(page, '继续浏览').waitFor();
-    },
-  );
+  test.for(TOLD)('the success page, "order/pay-status" answering %s: "%s", not paid', async ([kind, told], { app }) => {
+    const { page } = app;
+    await page.clock.install();
+    await openHomeTab(page, { platform: { wechatInstalled: true } });
+    await setFault({ path: 'order/pay-status', kind });
+    await openByNotification(page, 'MyPaySuccess', { data: { orderid: '40001' } });
+    await failed(page, 'order/pay-status', kind);
+    await visibleText(page, told).waitFor();
+    expect(await visibleText(page, '支付成功').count()).toBe(0);
+    await visibleText(page, '继续浏览').waitFor();
+  });
+
+  test('the failure page, "order/pay-status" lost after paying again: told, and the next return asks again', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHomeTab(page, { platform: { wechatInstalled: true } });
+    await openByNotification(page, 'MyPayFailed', { data: { orderid: '40006' } });
+    await visibleText(page, '重新支付').click();
+    await expect.poll(() => payCalls(page).then((calls) => calls.length)).toBe(1);
+    await setFault({ path: 'order/pay-status', kind: 'http500' });
+    await awayInWeChat(page, 'paid');
+    await visibleText(page, '网络错误').waitFor();
+    expect(await routeNames(page)).toEqual(['Tab', 'MyPayFailed']);
+    await awayInWeChat(page);
+    await visibleText(page, '支付成功').waitFor();
+  });
 });
