@@ -18,6 +18,8 @@ import { pathToFileURL } from 'node:url';
  *   agentId: string,
  * }} RouteContext
  * @typedef {(context: RouteContext) => unknown} RouteHandler
+ * @typedef {(db: import('./db.mjs').Db, body: Record<string, any>) => { status: number, body: unknown }} ControlHandler
+ *   a test-only control a route file exports under `controls`: the server answers POST /__<name> with it
  */
 
 export class Refusal extends Error {
@@ -43,9 +45,10 @@ export function refuse(msg, code = '0') {
 /**
  * @param {string} routesDir
  * @param {import('./db.mjs').Db} [db] the data the route files' seed hooks complete
+ * @param {Map<string, ControlHandler>} [controls] filled with the route files' test controls by name
  * @returns {Promise<Map<string, RouteHandler>>}
  */
-export async function loadRoutes(routesDir, db) {
+export async function loadRoutes(routesDir, db, controls) {
   /** @type {Map<string, RouteHandler>} */
   const table = new Map();
   /** @type {Map<string, string>} */
@@ -57,6 +60,11 @@ export async function loadRoutes(routesDir, db) {
     const module = await import(pathToFileURL(path.join(routesDir, file)).href);
     // A route file may also export `seed(db)`, which completes every fresh copy of the data.
     if (db && typeof module.seed === 'function') db.addSeeder(module.seed);
+    for (const [name, control] of Object.entries(module.controls ?? {})) {
+      if (typeof control !== 'function') throw new Error(`${file}: control ${name} is not a function`);
+      if (controls?.has(name)) throw new Error(`control ${name} is exported twice`);
+      controls?.set(name, /** @type {ControlHandler} */ (control));
+    }
     const routes = /** @type {Record<string, RouteHandler> | undefined} */ (module.routes);
     if (!routes || typeof routes !== 'object') throw new Error(`${file} exports no routes`);
     for (const [routePath, handler] of Object.entries(routes)) {

@@ -1,7 +1,8 @@
 // @ts-check
 // The stand-in back end: the built app at "/", the back end's paths under the
 // path of the app's base ("/v9/<path>") on the same origin, and the controls
-// the end-to-end tests use ("/__journal", "/__fault", "/__reset").
+// the end-to-end tests use ("/__journal", "/__fault", "/__reset", and those
+// the route files export, such as "/__order").
 
 import http from 'node:http';
 import path from 'node:path';
@@ -53,6 +54,8 @@ export function createServer(options) {
   const serveStatic = createStaticHandler(distDir);
   /** @type {Map<string, import('./registry.mjs').RouteHandler>} */
   let routes = new Map();
+  /** @type {Map<string, import('./registry.mjs').ControlHandler>} */
+  const controls = new Map();
   let port = 0;
 
   const httpServer = http.createServer((req, res) => {
@@ -76,6 +79,7 @@ export function createServer(options) {
     if (pathname === '/__reset') return reset(req, res);
     if (pathname === '/__blank')
       return send(res, 200, HTML_TYPE, '<!doctype html><meta charset="utf-8"><title>blank</title>');
+    if (controls.has(pathname.slice('/__'.length))) return runControl(req, res, pathname.slice('/__'.length));
     if (pathname.startsWith('/__img/')) return sendPicture(res, pathname.slice('/__img/'.length));
     if (pathname.startsWith('/__page/')) return sendPage(res, pathname.slice('/__page/'.length));
     // The raw path, before URL parsing folds "..", so that a climb out of the
@@ -217,6 +221,20 @@ export function createServer(options) {
   }
 
   /**
+   * A route file's test control, with the JSON body posted to it.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} name
+   */
+  async function runControl(req, res, name) {
+    if (req.method !== 'POST') return send(res, 405, TEXT_TYPE, `POST to ${name}`);
+    const body = await readBody(req);
+    const control = /** @type {import('./registry.mjs').ControlHandler} */ (controls.get(name));
+    const answer = control(db, body.kind === 'json' ? body.fields : {});
+    return sendJson(res, answer.status, answer.body);
+  }
+
+  /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
    */
@@ -275,7 +293,8 @@ export function createServer(options) {
      * @returns {Promise<number>} the port
      */
     async listen(wantedPort = 0, host = '127.0.0.1') {
-      routes = await loadRoutes(options.routesDir ?? DEFAULT_ROUTES_DIR, db);
+      controls.clear();
+      routes = await loadRoutes(options.routesDir ?? DEFAULT_ROUTES_DIR, db, controls);
       await new Promise((resolve, reject) => {
         httpServer.once('error', reject);
         httpServer.listen(wantedPort, host, () => {

@@ -13,6 +13,9 @@ export interface HeldPost {
 
 export const heldPosts = { calls: [] as HeldPost[] };
 
+// The client's own reading of a failed answer, for screens that tell why a request failed.
+export { failureOf, failureText } from '../src/services/failure';
+
 export function postFetch(path: string, params: Payload): Promise<Payload> {
   return new Promise<Payload>((resolve) => heldPosts.calls.push({ path, params, answer: resolve }));
 }

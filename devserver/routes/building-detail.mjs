@@ -52,8 +52,11 @@ function findListing(db, id) {
   return listOf(db.data.quick).find((listing) => text(listing.id) === id);
 }
 
-/** @param {Db} db @param {string} agentId @returns {string[]} */
-function unlockedOf(db, agentId) {
+/**
+ * The buildings a broker unlocked, as "<kind>:<id>" (kind 1 a building, 2 a quick listing).
+ * @param {Db} db @param {string} agentId @returns {string[]}
+ */
+export function unlockedOf(db, agentId) {
   const all = (db.data.unlocked ??= {});
   return (all[agentId] ??= []);
 }
@@ -66,9 +69,21 @@ export function collectedOf(db, agentId) {
   return (all[agentId] ??= structuredClone(listOf(db.data.clientPages?.[agentId]?.entries)));
 }
 
+/**
+ * The broker's membership of an area: his first one (`vip`, of his default
+ * area unless it names its own) or one bought later for another area (`vips`).
+ * @param {Record<string, any> | undefined} broker @param {unknown} province
+ * @returns {Record<string, any> | undefined}
+ */
+export function membershipIn(broker, province) {
+  const area = text(province);
+  if (broker?.vip && text(broker.vip.area ?? broker.defaultArea) === area) return broker.vip;
+  return listOf(broker?.vips).find((vip) => text(vip.area) === area);
+}
+
 /** @param {Record<string, any> | undefined} broker @param {unknown} province */
 function memberIn(broker, province) {
-  return Boolean(broker?.vip) && text(broker?.defaultArea) === text(province);
+  return membershipIn(broker, province) !== undefined;
 }
 
 /**
@@ -84,7 +99,7 @@ export function unlockInfo(db, target, broker) {
   const override = isRecord(target.extra.unlock) ? target.extra.unlock : {};
   const unlocked = broker ? unlockedOf(db, broker.agent_id).includes(`${target.kind}:${target.id}`) : false;
   return {
-    remaindr_num: member ? Number(broker?.vip?.unlock_left) || 0 : 0,
+    remaindr_num: member ? Number(membershipIn(broker, target.province)?.unlock_left) || 0 : 0,
     vip: member ? 1 : 0,
     ...override,
     is_free: unlocked || truthy(override.is_free) ? 1 : 0,
@@ -309,10 +324,11 @@ export const routes = {
     const info = unlockInfo(db, target, broker);
     if (info.is_free) return { status: 1, status_desc: '已解锁' };
     const left = Number(info.remaindr_num) || 0;
-    if (left <= 0 || !memberIn(broker, target.province)) return { status: 2, status_desc: '当月可解锁次数已用尽' };
-    broker.vip.unlock_left = Math.max(0, (Number(broker.vip.unlock_left) || 0) - 1);
+    const vip = membershipIn(broker, target.province);
+    if (left <= 0 || !vip) return { status: 2, status_desc: '当月可解锁次数已用尽' };
+    vip.unlock_left = Math.max(0, (Number(vip.unlock_left) || 0) - 1);
     unlockedOf(db, broker.agent_id).push(`${target.kind}:${target.id}`);
-    return { status: 1, status_desc: '解锁成功', remaindr_num: broker.vip.unlock_left };
+    return { status: 1, status_desc: '解锁成功', remaindr_num: vip.unlock_left };
   },
 
   'website/collection-building': ({ db, fields, agentId }) => {

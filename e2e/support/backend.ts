@@ -93,6 +93,17 @@ export async function setFault(fault: { path: string; kind: FaultKind; times?: n
   });
 }
 
+export type OrderState = 'unpaid' | 'paid' | 'failed' | 'cancelled';
+
+/** Moves an order (the newest one when `orderid` is left out) to a state, as WeChat's payment notice would. */
+export async function setOrderState(state: OrderState, orderid?: string): Promise<{ orderid: string; state: number }> {
+  return (await control('__order', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: state, ...(orderid === undefined ? {} : { orderid }) }),
+  })) as { orderid: string; state: number };
+}
+
 /** Seed data back, journal empty, faults cleared. Every test starts this way. */
 export async function resetServer(): Promise<void> {
   await control('__reset', { method: 'POST' });

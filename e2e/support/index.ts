@@ -16,6 +16,8 @@ export {
   waitForJournal,
   setFault,
   resetServer,
+  setOrderState,
+  type OrderState,
   type JournalEntry,
   type JournalPart,
   type FaultKind,

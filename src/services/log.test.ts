@@ -47,6 +47,27 @@ describe('asyncLog', () => {
     ]);
   });
 
+  test('never shows a payment signature or a secret, whatever its value', () => {
+    // Given an order answer with its prepayment, as the request client logs it
+    const answer = {
+      orderid: '88',
+      params: { prepayid: 'wx1', noncestr: 'n1', sign: 'C380BEC2', package: 'Sign=WXPay' },
+      request: { paySign: 'AB12', appSecret: 'zz', client_secret: 'yy' },
+    };
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    // When it is logged
+    asyncLog('order/index', answer);
+
+    // Then the signature and the secrets are replaced, and what tells the order apart stays
+    expect(debug.mock.calls[0][1]).toEqual({
+      orderid: '88',
+      params: { prepayid: 'wx1', noncestr: 'n1', sign: '[redacted]', package: 'Sign=WXPay' },
+      request: { paySign: '[redacted]', appSecret: '[redacted]', client_secret: '[redacted]' },
+    });
+    expect(answer.params.sign).toBe('C380BEC2');
+  });
+
   test('leaves the caller’s own values untouched', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const params = { token: settings.signSalt };

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { CreatedOrder } from '../../services/answers';
 import type { Payload } from '../../services/types';
 import type { ConfigOption } from '../../store/reducers/account';
 
@@ -382,7 +383,7 @@ export type PayOrderCommonPageParams = {
 
 export type MyPayStatusParams = {
   /** The created order, asked about by its `orderid` */
-  data: Payload;
+  data: CreatedOrder;
   fromPage?: string;
   callBack?: () => void;
 };

@@ -142,6 +142,16 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/discovery/PersonalBuildingDisplay')),
     options: { title: '房源主页' },
   },
+  // Membership orders and WeChat Pay
+  PayOrderCommonPage: {
+    screen: lazyScreen(() => import('../../screens/mine/PayOrderCommonPage')),
+    options: { title: '订单支付' },
+  },
+  MyPayStatus: { screen: lazyScreen(() => import('../../screens/mine/MyPayStatus')), options: { title: '订单状态' } },
+  MyPaySelect: { screen: lazyScreen(() => import('../../screens/mine/MyPaySelect')), options: { title: '充值选择' } },
+  MyPayLog: { screen: lazyScreen(() => import('../../screens/mine/MyPayLog')), options: { title: '充值记录' } },
+  MyPayFailed: { screen: lazyScreen(() => import('../../screens/mine/MyPayFailed')), options: { title: '充值失败' } },
+  MyPaySuccess: { screen: lazyScreen(() => import('../../screens/mine/MyPaySuccess')), options: { title: '充值成功' } },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };

@@ -57,6 +57,11 @@ describe('the platform double', () => {
       await wechat.pay({ partnerId: 'p', prepayId: 'w', nonceStr: 'n', timeStamp: '1', package: 'k', sign: 's' }),
     ).toEqual({ errCode: -1 });
     expect(handle().calls.at(-1)?.args[0]).toMatchObject({ prepayId: 'w', timeStamp: '1' });
+    handle().next.payError = 'cannot open WeChat';
+    await expect(
+      wechat.pay({ partnerId: 'p', prepayId: 'w2', nonceStr: 'n', timeStamp: '1', package: 'k', sign: 's' }),
+    ).rejects.toThrow('cannot open WeChat');
+    expect(handle().calls.at(-1)).toMatchObject({ method: 'pay', args: [{ prepayId: 'w2' }] });
   });
 
   test('a tapped notification reaches the listeners with parsed extras, until they are removed', async () => {

@@ -30,6 +30,8 @@ export interface DoubleNext {
   /** Makes a share reject with this message, as an SDK failure does. */
   shareError?: string;
   payResult?: WeChatResult;
+  /** Makes a payment request reject with this message, as an SDK that cannot hand over to WeChat does. */
+  payError?: string;
   registrationId?: string;
   /** An empty list (the default) is a cancelled picker. */
   pickedFiles?: DoublePickedFile[];

@@ -23,6 +23,8 @@ export const wechatDouble: WeChat = {
   shareToTimeline: (message) => share('shareToTimeline', message),
   pay(request) {
     record('wechat', 'pay', [request]);
+    const error = nextValue('payError');
+    if (error) return Promise.reject(new Error(error));
     return Promise.resolve(nextValue('payResult') ?? SUCCESS);
   },
 };

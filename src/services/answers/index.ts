@@ -55,11 +55,13 @@ import type {
   SmsChanged,
   SmsRecipients,
 } from './report';
+import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
 import type { StatusReply } from './values';
 
 export type * from './account';
 export type * from './discovery';
 export type * from './management';
+export type * from './orders';
 export type * from './report';
 export type * from './values';
 
@@ -258,11 +260,11 @@ export interface Answers {
   dataSave: Untyped;
 
   // Membership orders and WeChat Pay
-  createOrder: Untyped;
-  PaySelect: Untyped;
-  payStatus: Untyped;
-  payLog: Untyped;
-  orderRepay: Untyped;
+  createOrder: CreatedOrder;
+  PaySelect: PackageOffer;
+  payStatus: PayStatusReply;
+  payLog: RechargeRecords;
+  orderRepay: CreatedOrder;
 }
 
 type Table = typeof API;

@@ -1,0 +1,1 @@
+export { MyPayFailedScreen as default } from './MyPayFailedScreen';

@@ -1,0 +1,1 @@
+export { MyPayLogScreen as default } from './MyPayLogScreen';

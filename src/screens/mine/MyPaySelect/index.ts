@@ -1,0 +1,1 @@
+export { MyPaySelectScreen as default } from './MyPaySelectScreen';

@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { MyPayStatusScreen } from './MyPayStatusScreen';
+
+export default connectScreen([])(MyPayStatusScreen);

@@ -1,0 +1,1 @@
+export { MyPaySuccessScreen as default } from './MyPaySuccessScreen';
