@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeWebView } from '../../platform';
 import type { ScreenStoreProps } from '../../store/connect';
 import { CS } from '../../ui/theme';
+import { RefusedPage } from '../../ui/widgets/RefusedPage';
 import type { AppStackParamList } from '../navigation/routes';
 
 export type ADScreenProps = StackScreenProps<AppStackParamList, 'AD'> & ScreenStoreProps;
@@ -18,7 +19,14 @@ export class ADScreen extends Component<ADScreenProps> {
   override render() {
     const url = this.props.route.params?.url;
     return (
-      <View style={styles.page}>{url ? <SafeWebView uri={url} style={styles.web} startInLoadingState /> : null}</View>
+      <View style={styles.page}>
+        <SafeWebView
+          uri={url ?? ''}
+          style={styles.web}
+          startInLoadingState
+          refused={<RefusedPage address={url ?? ''} />}
+        />
+      </View>
     );
   }
 }

@@ -180,7 +180,7 @@ describe('choosing a keyword', () => {
 });
 
 describe('province change', () => {
-  test('reloads the hot words, the filters and the first page of the new province', async () => {
+  test('reloads the hot words of the new province and leaves the home tab to follow the store', async () => {
     // Given the drop-down open and a box holding text
     const { navigation, actions } = setUp({
       changeProvince: (_params, options) => options?.cbSuccess?.({ province_id: '440000' }),
@@ -192,12 +192,12 @@ describe('province change', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('广东'));
     });
-    // Then the change went out, the title and box follow, and the home tab is reloaded
+    // Then the change went out and the title and box follow; the home tab reloads itself from the store
     expect(toasts.loading).toHaveBeenCalledWith('加载中');
     expect(changeProvince).toHaveBeenCalledWith({ province_id: '440000' }, expect.anything());
     expect(navigation.setParams).toHaveBeenLastCalledWith({ title: '广东' });
-    expect(home).toHaveBeenCalledWith({ province_id: '440000' });
-    expect(homeList).toHaveBeenCalledWith({ province_id: '440000', page: 1 });
+    expect(home).not.toHaveBeenCalled();
+    expect(homeList).not.toHaveBeenCalled();
     expect(pending('home/search').at(-1)?.params).toEqual({ area_id: '440000' });
     expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('');
     expect(screen.queryByText('广东')).toBeNull();

@@ -162,9 +162,8 @@ export class HomeSearchScreen extends Component<HomeSearchScreenProps, State> {
       {
         cbSuccess: (data) => {
           const province = changedProvinceCode(data, code);
-          // The home tab's filters and list follow the province even when this screen has closed meanwhile.
-          this.props.actions.home({ province_id: province });
-          this.props.actions.homeList({ province_id: province, page: 1 });
+          // The home tab sees the province move in the store and asks its filters and list itself, through
+          // its guards, so a late answer for the province left never lands under the new one.
           if (this.gone) return;
           this.boxText = '';
           this.setState({ areaVisible: false, wd: '', likewords: [], area_info: NO_AREA_INFO });

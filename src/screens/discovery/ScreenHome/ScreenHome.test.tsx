@@ -186,6 +186,15 @@ describe('pages', () => {
     setState({ account: { province_id: '440000', isVerify: true } });
     expect(asked.at(-1)!.params).toMatchObject({ page: 1, province_id: '440000', room_number: [0] });
   });
+
+  test('a province changed elsewhere asks its filter options through the guard: the old answer comes too late', () => {
+    const { filterAsks, setState } = mount();
+    const old = filterAsks[0];
+    setState({ account: { province_id: '440000', isVerify: true } });
+    expect(filterAsks.at(-1)!.params).toEqual({ province_id: '440000' });
+    expect(old.stillCurrent()).toBe(false);
+    expect(filterAsks.at(-1)!.stillCurrent()).toBe(true);
+  });
 });
 
 describe('province change', () => {

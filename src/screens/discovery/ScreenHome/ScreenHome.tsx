@@ -179,7 +179,8 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const province = String(this.props.account.province_id ?? '');
     const moved = province !== String(prev.account.province_id ?? '');
     if (moved && !this.changingProvince && province !== this.listProvince) {
-      // Changed elsewhere (the search screen), which loads the new filter options itself.
+      // Changed elsewhere (the search screen): the filter options and the list follow the new province.
+      this.askFilters(province);
       this.startOver('', { silent: true });
     }
     const visible = this.props.route.params?.tabBarVisible;

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { SafeWebView } from '../../../platform';
@@ -9,27 +9,11 @@ import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { Btns, CS } from '../../../ui/theme';
+import { RefusedPage } from '../../../ui/widgets/RefusedPage';
 import { LoadFailure } from '../shared/LoadFailure';
 import { configurationHeld, helpPageAddress } from './helpAddress';
 
 const CONFIG_EMPTY = '配置数据异常';
-
-/** What the page says for an address the web view refuses (not http or https): never a blank page. */
-export function RefusedPage({ address }: { address: string }) {
-  return (
-    <View style={styles.refused} testID="web-refused">
-      <Text style={styles.refusedTitle}>此网页无法打开</Text>
-      <Text style={styles.refusedText}>
-        {address.trim() === '' ? '没有可打开的网页地址' : '只能打开以 http:// 或 https:// 开头的网页地址'}
-      </Text>
-      {address.trim() === '' ? null : (
-        <Text selectable numberOfLines={3} style={styles.refusedAddress}>
-          {address}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 export type WebViewHelpScreenProps = StackScreenProps<AppStackParamList, 'WebViewHelp'> &
   ScreenStoreProps<'account' | 'config'>;
@@ -128,8 +112,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BGF },
   web: { flex: 1 },
   title: { fontSize: 15, color: CS.COLOR3 },
-  refused: { alignItems: 'center', paddingTop: 110, paddingHorizontal: 30 },
-  refusedTitle: { fontSize: 16, color: CS.COLOR3 },
-  refusedText: { marginTop: 12, fontSize: 13, color: CS.COLOR9, textAlign: 'center' },
-  refusedAddress: { marginTop: 12, fontSize: 12, color: CS.COLOR9, textAlign: 'center' },
 });
