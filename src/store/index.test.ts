@@ -8,7 +8,7 @@ vi.mock('../services/storage', () => ({
 }));
 
 import { getProvinceId, setAgentId, setProvinceId } from '../services/session';
-import { CHANGE_PROVINCE, HOME_AREA } from './actionTypes';
+import { AGENT_INFO, CHANGE_PROVINCE, HOME_AREA } from './actionTypes';
 import { makeStore, store } from './index';
 import type { AppThunk } from './types';
 
@@ -63,6 +63,27 @@ describe('the store', () => {
     expect(store.getState().account).toBe(before);
     expect(getProvinceId()).toBe('440000');
     expect(saved.saveRecord).not.toHaveBeenCalled();
+  });
+
+  test('an answer asked for by a broker who has logged out since does not reach the next one’s store', () => {
+    // Given broker 1001's profile request, signed for him
+    setAgentId('1001');
+    const fresh = makeStore();
+    const answer = (name: string) => ({
+      type: AGENT_INFO,
+      data: { agentInfo: { agentName: name }, agentAccountInfo: [] },
+      reqParams: { platform_id: 4, agent_id: '1001' },
+    });
+    // When he has logged out (and another signed in) before it answers
+    setAgentId('0');
+    fresh.dispatch(answer('林海峰'));
+    setAgentId('1002');
+    fresh.dispatch(answer('林海峰'));
+    // Then the store never hears it; an answer for the broker signed in lands as ever
+    expect(fresh.getState().account.agentInfo).toEqual({});
+    setAgentId('1001');
+    fresh.dispatch(answer('林海峰'));
+    expect(fresh.getState().account.agentInfo).toEqual({ agentName: '林海峰' });
   });
 
   test('a failed storage write neither throws nor undoes the change', async () => {

@@ -32,9 +32,36 @@ const keepProvince: Middleware = () => (next) => (action) => {
   return result;
 };
 
+/** The broker a request's answer was asked for: its signed parameters carry him. */
+function askedFor(action: unknown): unknown {
+  if (typeof action !== 'object' || action === null) return undefined;
+  const reqParams = (action as { reqParams?: unknown }).reqParams;
+  return typeof reqParams === 'object' && reqParams !== null
+    ? (reqParams as { agent_id?: unknown }).agent_id
+    : undefined;
+}
+
+/**
+ * An answer asked for by a broker who has since logged out must not land in
+ * the store of the next one: it is dropped when the broker it was signed for
+ * is no longer the one signed in.
+ */
+export const dropStaleAnswers: Middleware = () => (next) => (action) => {
+  const asked = askedFor(action);
+  if (asked !== undefined && String(asked) !== getAgentId()) {
+    asyncLog('store', 'answer for an earlier broker dropped', isAppAction(action) ? action.type : action);
+    return action;
+  }
+  return next(action);
+};
+
 /** Builds a store; the app makes exactly one, `store`, without an initial state. */
 export function makeStore(preloaded?: Partial<RootState>) {
-  return createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(thunk, keepProvince));
+  return createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(thunk, dropStaleAnswers, keepProvince),
+  );
 }
 
 export const store = makeStore();

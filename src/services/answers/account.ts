@@ -90,6 +90,13 @@ export type AgentInfo = {
   profession?: string;
   intro?: string;
   inviteCode?: string;
+  /** The name of the broker who invited him; empty while nobody did. */
+  inviteName?: string;
+  /** Set while he may still enter an inviter's code. */
+  isWriteCode?: Flag;
+  /** The inviter's code in the settings' edited copy. */
+  invite_code?: string;
+  company_id?: Id;
   /** 0 (or "0", or empty): paid unlocking is switched off for him. */
   ios_vip?: Code;
   fansCount?: Amount;
@@ -97,11 +104,35 @@ export type AgentInfo = {
   [field: string]: unknown;
 };
 
+/** One of his memberships. */
+export type MembershipEntry = {
+  productName?: string;
+  /** The area the package covers. */
+  area_name?: string;
+  /** The end of validity, a text shown as it comes. */
+  expire_end_time?: string;
+  /** Buildings he may still view this month. */
+  remaindr_num?: Amount;
+};
+
 /** "mine/get-agentinfo". */
 export type AgentInfoAnswer = {
   agentInfo?: AgentInfo;
   /** His memberships. */
-  agentAccountInfo?: unknown;
+  agentAccountInfo?: MembershipEntry[];
+};
+
+/** "mine/update-value": the saved profile fields beside the outcome. */
+export type ProfileSaved = AgentInfo & StatusReply;
+
+/**
+ * "verify/get-verify-info": where his certification stands. `status` 7 not
+ * certified, 1 and 2 under review, 3 under review with no submission left,
+ * 5 and 6 refused (with the reason `desc`); any other value is none of these.
+ */
+export type VerifyInfo = {
+  status?: Code;
+  desc?: string;
 };
 
 /** "mine/update-default-area": the province the broker was moved to. */

@@ -1,13 +1,14 @@
 import type { API, EndpointKey, EndpointPath } from '../api';
 import type { Payload } from '../types';
 import type {
-  AgentInfo,
   AgentInfoAnswer,
   InviteCodeResult,
+  ProfileSaved,
   ProvinceChange,
   RedPointMap,
   ServerConfig,
   SignInAnswer,
+  VerifyInfo,
 } from './account';
 import type {
   AgentHomepage,
@@ -249,15 +250,15 @@ export interface Answers {
   shareHouseList: Untyped;
   updateAgentArea: StatusReply;
   updateArea: ProvinceChange;
-  updateAgentInfo: AgentInfo;
+  updateAgentInfo: ProfileSaved;
 
   // Broker certification
   answerQuestion: Untyped;
   getPlatform: Untyped;
   getQuestion: Untyped;
-  getVerifyInfo: Untyped;
+  getVerifyInfo: VerifyInfo;
   savePlatform: Untyped;
-  dataSave: Untyped;
+  dataSave: StatusReply;
 
   // Membership orders and WeChat Pay
   createOrder: CreatedOrder;
