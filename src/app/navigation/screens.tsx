@@ -152,6 +152,22 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
   MyPayLog: { screen: lazyScreen(() => import('../../screens/mine/MyPayLog')), options: { title: '充值记录' } },
   MyPayFailed: { screen: lazyScreen(() => import('../../screens/mine/MyPayFailed')), options: { title: '充值失败' } },
   MyPaySuccess: { screen: lazyScreen(() => import('../../screens/mine/MyPaySuccess')), options: { title: '充值成功' } },
+  // Profile, settings, certification and favourite areas
+  Setting: { screen: lazyScreen(() => import('../../screens/mine/Setting')), options: { title: '设置' } },
+  Certification: {
+    screen: lazyScreen(() => import('../../screens/mine/Certification')),
+    options: { title: '认证申请' },
+  },
+  CertificationByCode: {
+    screen: lazyScreen(() => import('../../screens/mine/CertificationByCode')),
+    options: { title: '邀请码认证' },
+  },
+  // Its title comes with its parameters; the screen sets it.
+  CertificationFinish: { screen: lazyScreen(() => import('../../screens/mine/CertificationFinish')) },
+  SelectFavoriteAreas: {
+    screen: lazyScreen(() => import('../../screens/mine/SelectFavoriteAreas')),
+    options: { title: '常用区域选择' },
+  },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };

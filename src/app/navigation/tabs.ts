@@ -3,7 +3,7 @@ import type { TabParamList } from './routes';
 import ScreenHome from '../../screens/discovery/ScreenHome';
 import ConcernListPage from './placeholders/ConcernListPage';
 import ScreenClient from '../../screens/discovery/ScreenClient';
-import ScreenMe from './placeholders/ScreenMe';
+import ScreenMe from '../../screens/mine/ScreenMe';
 
 export interface TabEntry {
   route: keyof TabParamList;

@@ -1,0 +1,3 @@
+import { CertificationByCodeScreen } from './CertificationByCodeScreen';
+
+export default CertificationByCodeScreen;

@@ -1,0 +1,3 @@
+import { CertificationFinishScreen } from './CertificationFinishScreen';
+
+export default CertificationFinishScreen;
