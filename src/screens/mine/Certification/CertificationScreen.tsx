@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { inviteDigits, INVITE_CODE_MAX } from '../../../app/invite/inviteDigits';
+import { inviteDigits } from '../../../app/invite/inviteDigits';
 import { alert, appendPicturePart, imagePicker, type PickedPicture } from '../../../platform';
 import { API } from '../../../services/api';
 import type { InviteCodeResult, VerifyInfo } from '../../../services/answers';
@@ -176,7 +176,6 @@ export class CertificationScreen extends Component<CertificationScreenProps, Cer
             placeholder="请输入邀请码"
             placeholderTextColor={CS.COLOR9}
             keyboardType="number-pad"
-            maxLength={INVITE_CODE_MAX}
             clearButtonMode="while-editing"
             accessibilityLabel="邀请码"
             style={styles.input}

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { inviteDigits, INVITE_CODE_MAX } from '../../../app/invite/inviteDigits';
+import { inviteDigits } from '../../../app/invite/inviteDigits';
 import { API } from '../../../services/api';
 import { failureOf, failureText, postFetch } from '../../../services/fetch';
 import { isStatus1 } from '../../../store/paging';
@@ -73,7 +73,6 @@ export class CertificationByCodeScreen extends Component<CertificationByCodeScre
             placeholder="请输入邀请码"
             placeholderTextColor={CS.COLOR9}
             keyboardType="number-pad"
-            maxLength={INVITE_CODE_MAX}
             clearButtonMode="while-editing"
             accessibilityLabel="邀请码"
             style={styles.input}

@@ -8,7 +8,13 @@ import { UPDATE_AGENT_AREA } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store';
 import { SelectFavoriteAreasScreen } from './SelectFavoriteAreasScreen';
 
-const toasts = vi.hoisted(() => ({ info: vi.fn(), loading: vi.fn(), hide: vi.fn(), success: vi.fn() }));
+const toasts = vi.hoisted(() => ({
+  info: vi.fn(),
+  loading: vi.fn(() => 3),
+  hide: vi.fn(),
+  success: vi.fn(),
+  remove: vi.fn(),
+}));
 vi.mock('../../../ui/controls', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../ui/controls')>()),
   Toast: toasts,
@@ -105,7 +111,7 @@ describe('choosing', () => {
 describe('saving', () => {
   test('sends the map and its codes, sets the favourites, hands them back and goes back', () => {
     const returnRef = vi.fn();
-    const { store, calls, navigation } = open({ data: AREAS, agent_area: HELD, returnRef }, savingWith(1));
+    const { store, calls, navigation, unmount } = open({ data: AREAS, agent_area: HELD, returnRef }, savingWith(1));
     fireEvent.click(area('北京'));
     fireEvent.click(screen.getByText('确定'));
     expect(toasts.loading).toHaveBeenCalledWith('请求中', 0, undefined, false);
@@ -114,6 +120,9 @@ describe('saving', () => {
     expect(toasts.success).toHaveBeenCalledWith('修改成功', 2);
     expect(returnRef).toHaveBeenCalledWith({ 110000: '北京', 460000: '海南' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // "修改成功" outlives the screen that goes back
+    unmount();
+    expect(toasts.hide).not.toHaveBeenCalled();
   });
 
   test('a refused save changes nothing, says "数据异常" and stays with the choice', () => {

@@ -31,15 +31,17 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
 
   private mounted = false;
   private saving = false;
+  private busyToast: number | undefined;
 
   override componentDidMount(): void {
     this.mounted = true;
     if (Object.keys(this.state.arrProvince).length === 0) void this.loadAreas();
   }
 
+  // Only the busy toast goes with the screen: "修改成功" is shown as it goes back.
   override componentWillUnmount(): void {
     this.mounted = false;
-    Toast.hide();
+    if (this.busyToast !== undefined) Toast.remove(this.busyToast);
   }
 
   private async loadAreas(): Promise<void> {
@@ -64,10 +66,11 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
     this.saving = true;
     const choice = this.state.agent_area;
     // Not modal, so that the back button stays free while the answer is awaited.
-    Toast.loading('请求中', 0, undefined, false);
+    this.busyToast = Toast.loading('请求中', 0, undefined, false);
     this.props.actions.updateAgentArea(saveParams(choice), {
       cbSuccess: (answer: StatusReply | null | undefined) => {
         this.saving = false;
+        this.busyToast = undefined;
         if (!this.mounted) return;
         if (!isStatus1(answer?.status)) {
           Toast.info('数据异常', 1);
@@ -79,6 +82,7 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
       },
       cbError: (failure) => {
         this.saving = false;
+        this.busyToast = undefined;
         if (this.mounted) Toast.info(failureText(failureOf(failure)), 1);
       },
     });

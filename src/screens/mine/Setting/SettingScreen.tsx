@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, type TextInp
 import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppStackParamList, RootParamList } from '../../../app/navigation/routes';
-import { inviteDigits, INVITE_CODE_MAX } from '../../../app/invite/inviteDigits';
+import { inviteDigits } from '../../../app/invite/inviteDigits';
 import { alert, appendPicturePart, imagePicker, type PickedPicture } from '../../../platform';
 import { API } from '../../../services/api';
 import type { ProfileSaved } from '../../../services/answers';
@@ -196,7 +196,7 @@ export class SettingScreen extends Component<SettingScreenProps, SettingState> {
     const editableInviter = inviterEditable(draft);
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LinkRow label="头像" onPress={this.chooseAvatar}>
+        <LinkRow label="头像" onPress={this.chooseAvatar} style={styles.avatarRow}>
           <Avatar uri={draft.agentImageUrl} />
         </LinkRow>
         <Row label="名称：" required>
@@ -218,7 +218,6 @@ export class SettingScreen extends Component<SettingScreenProps, SettingState> {
             onChangeText={(typed) => this.edit({ invite_code: inviteDigits(typed) })}
             placeholder="请填写邀请码"
             keyboardType="number-pad"
-            maxLength={INVITE_CODE_MAX}
             editable={editableInviter}
             accessibilityLabel="邀请人"
           />
@@ -254,7 +253,8 @@ export class SettingScreen extends Component<SettingScreenProps, SettingState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
   content: { paddingTop: 10, paddingBottom: 40 },
-  input: { flex: 1, height: 44, fontSize: 15, color: CS.COLOR3, textAlign: 'right' },
+  avatarRow: { paddingVertical: 10 },
+  input: { flex: 1, minWidth: 0, height: 44, fontSize: 15, color: CS.COLOR3, textAlign: 'right' },
   readOnly: { color: CS.COLOR9 },
   mobile: { fontSize: 15, color: CS.COLOR9 },
   save: { marginTop: 40, width: 260, height: 40, borderRadius: 20 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
 
@@ -27,15 +27,16 @@ export interface LinkRowProps extends RowProps {
   /** The text at the right, before the arrow. */
   value?: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A row that opens a choice: its value at the right and an arrow. */
-export function LinkRow({ label, required, value, onPress, children }: LinkRowProps) {
+export function LinkRow({ label, required, value, onPress, children, style }: LinkRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label.replace(/：$/, '')}
-      style={styles.row}
+      style={[styles.row, style]}
       onPress={onPress}
     >
       <Text style={styles.label}>
@@ -65,6 +66,14 @@ const styles = StyleSheet.create({
     borderBottomColor: CS.BORDER2,
   },
   label: { fontSize: 15, color: CS.COLOR3 },
-  control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 10 },
-  value: { marginRight: 6, fontSize: 15, color: CS.COLOR6, textAlign: 'right' },
+  // A control may shrink below its content's width: a long text then scrolls or ends in "…".
+  control: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: 10,
+  },
+  value: { flexShrink: 1, marginRight: 6, fontSize: 15, color: CS.COLOR6, textAlign: 'right' },
 });
