@@ -357,7 +357,9 @@ export const routes = {
     // Nothing is offered unless a test switched an offer on (see "__test/set-state").
     const offer = db.data.testState?.appUpdate;
     const edition = text(fields.edition) || CURRENT_EDITION;
-    if (!offer || typeof offer !== 'object') return { status: 1, edition, data: { status: 1, edition } };
+    if (!offer || typeof offer !== 'object') {
+      return { status: 1, edition, data: { status: 1, edition, status_desc: '当前已是最新版本' } };
+    }
     return { status: 1, edition: offer.edition ?? edition, data: { ...offer } };
   },
 
