@@ -125,6 +125,13 @@ describe('saving', () => {
     expect(toasts.hide).not.toHaveBeenCalled();
   });
 
+  test('a notification’s parameters that are no callback are left alone', () => {
+    const params = { data: AREAS, returnRef: 'back' } as unknown as SelectFavoriteAreasParams;
+    const { navigation } = open(params, savingWith(1));
+    fireEvent.click(screen.getByText('确定'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused save changes nothing, says "数据异常" and stays with the choice', () => {
     const returnRef = vi.fn();
     const { store, navigation } = open({ data: AREAS, agent_area: HELD, returnRef }, savingWith(2));

@@ -77,7 +77,9 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
           return;
         }
         Toast.success('修改成功', 2);
-        this.props.route.params?.returnRef?.(choice);
+        // A notification may open this page with anything in its parameters.
+        const returnRef: unknown = this.props.route.params?.returnRef;
+        if (typeof returnRef === 'function') returnRef(choice);
         this.props.navigation.goBack();
       },
       cbError: (failure) => {
