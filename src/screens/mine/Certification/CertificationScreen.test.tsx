@@ -73,7 +73,7 @@ describe('where the certification stands', () => {
     ['failed', 5, ['认证审核失败', '照片模糊', '重新认证']],
   ])('%s shows its lines', async (_name, status, lines) => {
     await open(status);
-    expect(toasts.loading).toHaveBeenCalledWith('加载中', 0, undefined, false);
+    expect(toasts.loading).toHaveBeenCalledWith('加载中', 0);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     if (!lines.includes('重新认证')) expect(screen.queryByText('重新认证')).toBeNull();
   });

@@ -67,9 +67,9 @@ export class CertificationScreen extends Component<CertificationScreenProps, Cer
     ActionSheet.close();
   }
 
-  // The busy toasts of this page leave the header's back button free to press.
+  // Modal: the page takes no touch but the back button until the answer comes.
   private busy(): void {
-    Toast.loading('加载中', 0, undefined, false);
+    Toast.loading('加载中', 0);
   }
 
   private async load(): Promise<void> {

@@ -48,7 +48,7 @@ export class CertificationByCodeScreen extends Component<CertificationByCodeScre
     // Also after an accepted code, while the tabs are on their way.
     if (this.sending) return;
     this.sending = true;
-    Toast.loading('加载中', 0, undefined, false);
+    Toast.loading('加载中', 0);
     const answer = await postFetch(API.loginVerifyInviteCode, { code: this.state.code });
     if (!this.mounted) return;
     if (Object.keys(answer).length > 0 && isStatus1(answer.status)) {

@@ -69,7 +69,7 @@ export class CertificationFinishScreen extends Component<CertificationFinishScre
       return;
     }
     this.saving = true;
-    Toast.loading('加载中', 0, undefined, false);
+    Toast.loading('加载中', 0);
     const answer = await postFetch(API.updateAgentArea, params);
     this.saving = false;
     if (!this.mounted) return;

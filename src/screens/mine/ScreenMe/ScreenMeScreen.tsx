@@ -74,7 +74,7 @@ export class ScreenMeView extends Component<ScreenMeProps, ScreenMeState> {
 
   private fetchProfile(): void {
     const request = ++this.profileRequest;
-    // Not modal: the tab bar stays usable while the answer is awaited.
+    // Not modal: the tab only reads, and the tab bar stays usable while the answer is awaited.
     this.busyToast = Toast.loading('请求中', 0, undefined, false);
     const speaks = () => this.mounted && this.focused && request === this.profileRequest;
     this.props.actions.agentInfo(

@@ -114,7 +114,7 @@ describe('saving', () => {
     const { store, calls, navigation, unmount } = open({ data: AREAS, agent_area: HELD, returnRef }, savingWith(1));
     fireEvent.click(area('北京'));
     fireEvent.click(screen.getByText('确定'));
-    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0, undefined, false);
+    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0);
     expect(calls[0].params).toEqual({ agent_area: { 110000: '北京', 460000: '海南' }, area_id: ['110000', '460000'] });
     expect(store.getState().home.agent_area).toEqual({ 110000: '北京', 460000: '海南' });
     expect(toasts.success).toHaveBeenCalledWith('修改成功', 2);

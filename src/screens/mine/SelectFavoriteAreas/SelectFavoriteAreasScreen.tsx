@@ -65,8 +65,7 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
     if (this.saving) return;
     this.saving = true;
     const choice = this.state.agent_area;
-    // Not modal, so that the back button stays free while the answer is awaited.
-    this.busyToast = Toast.loading('请求中', 0, undefined, false);
+    this.busyToast = Toast.loading('请求中', 0);
     this.props.actions.updateAgentArea(saveParams(choice), {
       cbSuccess: (answer: StatusReply | null | undefined) => {
         this.saving = false;

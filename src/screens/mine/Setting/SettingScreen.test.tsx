@@ -211,7 +211,7 @@ describe('the inviter’s code', () => {
     type('邀请人', '10012024');
     posts.answer = { status: 1, verify_status: 3 };
     await save();
-    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0, undefined, false);
+    expect(toasts.loading).toHaveBeenCalledWith('请求中', 0);
     expect(toasts.hide).not.toHaveBeenCalled();
     expect(actions.updateAgentInfo).toHaveBeenCalledTimes(1);
     expect(sentSave(actions).params).not.toHaveProperty('invite_code');

@@ -149,7 +149,7 @@ export class SettingScreen extends Component<SettingScreenProps, SettingState> {
 
   /** The inviter's code goes first; its busy toast stays up through the save that follows. */
   private async inviterPasses(code: string): Promise<boolean> {
-    Toast.loading('请求中', 0, undefined, false);
+    Toast.loading('请求中', 0);
     const answer = await postFetch(API.loginVerifyInviteCode, { code });
     if (!this.mounted) return false;
     if (isStatus1(answer.status)) return true;
