@@ -5,6 +5,7 @@ import {
   journal,
   routesAbove,
   setFault,
+  settled,
   shot,
   stackRoutes,
   test,
@@ -40,12 +41,8 @@ async function addPictures(page: Page, entry: '拍照' | '选择相册', count: 
 
 /** Presses the drawn alert's button once its message shows. */
 async function answerAlert(page: Page, message: string, button = '确定'): Promise<void> {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: message.replace(/\n\s*/g, '') });
-  await dialog
-    .or(page.getByText(message.split('\n')[0]))
-    .first()
-    .waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
+  const dialog = page.getByRole('alertdialog').filter({ hasText: message.split('\n')[0] });
+  await settled(dialog);
   await shot(page, `alert-${message.slice(0, 6)}`);
   await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).last().click();
 }

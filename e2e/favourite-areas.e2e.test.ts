@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { goBack, journal, setFault, shot, storeState, test, visibleText, waitForJournal } from './support/index.ts';
 import { openAppAs, refuseWith } from './support/mine.ts';
+import { restartApp } from './support/screens.ts';
 
 /** The favourite row of the drop-down, names in their order. */
 async function favourites(page: Page): Promise<string[]> {
@@ -62,7 +63,7 @@ describe('favourite areas', () => {
     expect(await favourites(page)).toEqual(['北京', '福建', '海南']);
     await shot(page, 'favourite-areas-in-dropdown');
     // The back end keeps them: the next start shows them too
-    await page.reload();
+    await restartApp(page);
     await waitForJournal((entries) => entries.length === 2, { path: 'home/get-area' });
     await page.getByTestId('home-card').first().waitFor({ timeout: 20_000 });
     await page.getByText('加载中', { exact: true }).waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  appIdle,
   dispatchToStore,
   goBack,
   journal,
@@ -94,7 +95,7 @@ describe('the mine tab', () => {
       await visibleText(page, '您还没有开通VIP服务权限，请去充值开通。').waitFor();
       await visibleText(page, '去充值').waitFor();
     } else {
-      await page.waitForTimeout(300);
+      await appIdle(page);
       expect(await visibleText(page, '我的账户').count()).toBe(0);
       expect(await visibleText(page, '去充值').count()).toBe(0);
     }
@@ -152,7 +153,6 @@ describe('"检查更新"', () => {
     for (const line of ['新增地图找房', '修复已知问题', '优化列表速度']) await visibleText(page, line).waitFor();
     const [sent] = (await journal({ path: 'home/app-update' })).slice(-1);
     expect(sent.fields.edition).toBe('2.2.0');
-    await page.waitForTimeout(400);
     await shot(page, 'mine-update-offer');
     await visibleText(page, '暂不').click();
     await visibleText(page, '2.3.0').waitFor({ state: 'hidden' });
@@ -170,7 +170,6 @@ describe('"检查更新"', () => {
     await checkUpdate(page);
     await visibleText(page, '当前已是最新版本').waitFor();
     expect(await visibleText(page, '再想想').count()).toBe(0);
-    await page.waitForTimeout(400);
     await shot(page, 'mine-update-none');
     await visibleText(page, '确定').click();
     await visibleText(page, '当前已是最新版本').waitFor({ state: 'hidden' });

@@ -48,7 +48,6 @@ describe('the profile settings', () => {
       .toEqual([['openAlbum', { cropping: true, circular: true, width: 400, height: 400, compressQuality: 0.5 }]]);
     await visibleText(page, '女').waitFor();
     await visibleText(page, '选择相册').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
     await shot(page, 'settings-edited');
     await save(page);
     const [sent] = await waitForJournal((entries) => entries.length === 1, { path: 'mine/update-value' });
