@@ -43,26 +43,32 @@ function provinceName(db, code) {
 }
 
 /**
- * His memberships (`MembershipEntry`): the one of his home province that
- * unlocks buildings (`vip`), then those of other areas (memberships.json).
+ * His memberships (`MembershipEntry`): the first one (`vip`, of his default
+ * area unless it names its own), then those of other areas (`vips`), bought
+ * in the run or seeded from memberships.json.
  * @param {import('../db.mjs').Db} db @param {Record<string, any>} broker
  */
 function memberships(db, broker) {
-  const own = broker.vip
-    ? [
-        {
-          productName: broker.vip.level,
-          area_name: provinceName(db, broker.defaultArea),
-          expire_end_time: broker.vip.expire_time,
-          remaindr_num: broker.vip.unlock_left,
-        },
-      ]
-    : [];
-  const others = listOf(db.data.memberships?.[broker.agent_id]).map(({ area, ...entry }) => ({
-    ...entry,
-    area_name: provinceName(db, area),
-  }));
-  return [...own, ...others];
+  return [broker.vip, ...listOf(broker.vips)]
+    .filter((vip) => vip && typeof vip === 'object')
+    .map((vip) => ({
+      productName: vip.level,
+      area_name: provinceName(db, vip.area ?? broker.defaultArea),
+      expire_end_time: vip.expire_time,
+      remaindr_num: vip.unlock_left,
+    }));
+}
+
+/**
+ * Completes every fresh copy of the data with the seeded memberships of other
+ * areas, where the unlock gate and the orders look for them too.
+ * @param {import('../db.mjs').Db} db
+ */
+export function seed(db) {
+  for (const [agentId, entries] of Object.entries(db.data.memberships ?? {})) {
+    const broker = findBroker(db, agentId);
+    if (broker) broker.vips = [...listOf(broker.vips), ...structuredClone(listOf(entries))];
+  }
 }
 
 /** Who invited him, and whether he may still name an inviter. @param {import('../db.mjs').Db} db @param {Record<string, any>} broker */

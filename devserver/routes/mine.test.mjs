@@ -35,6 +35,23 @@ describe('the profile', () => {
     expect((await profile({ agentId: '1002' })).agentAccountInfo).toEqual([]);
   });
 
+  test('the memberships of other areas count where they are, and one bought in the run is listed', async () => {
+    const guangzhou = await call(server, 'home/detail', { building_id: '251' }, OWN);
+    expect(guangzhou.data.info).toMatchObject({ vip: 1, remaindr_num: 12 });
+    const bought = await call(server, 'order/index', { product_id: '2301', pay_num: 1 }, OWN);
+    await fetch(new URL('__order', server.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderid: bought.data.orderid, status: 'paid' }),
+    });
+    expect((await profile()).agentAccountInfo.map((/** @type {any} */ m) => m.area_name)).toEqual([
+      '海南',
+      '广东',
+      '福建',
+      '广西',
+    ]);
+  });
+
   test('a save changes what was sent, the name also as the shown name, and keeps what was left out', async () => {
     const saved = await multipart('mine/update-value', { name: '林海', sex: 2, company: '新公司', profession: '渠道' });
     expect(saved).toMatchObject({ status: 1, agentName: '林海', name: '林海', sex: 2, company: '新公司' });
