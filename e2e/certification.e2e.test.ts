@@ -195,7 +195,7 @@ describe('proof pictures', () => {
     ['nulldata', '数据异常'],
     ['timeout', '网络请求超时'],
   ])(
-    'a state request answering %s says "%s", leaves the page empty and the back button free',
+    'a state request answering %s gives the page to "%s" with a way to ask again, the back button free',
     async ([kind, said], { app }) => {
       const { page } = app;
       await page.clock.install();
@@ -214,9 +214,17 @@ describe('proof pictures', () => {
         await waitForJournal((entries) => entries.length === 2, { path: 'verify/get-verify-info' });
         await page.clock.fastForward(31_000);
       }
-      await visibleText(page, said).waitFor({ timeout: 10_000 });
+      await page.getByTestId('load-failure').filter({ visible: true }).getByText(said).waitFor({ timeout: 10_000 });
       expect(await visibleText(page, '使用邀请码直接认证').count()).toBe(0);
       await shot(page, `certification-load-${kind}`);
+      if (kind === 'code0') {
+        // The fault answered twice; the third asking is answered
+        await setFault({ path: 'verify/get-verify-info', kind, times: 0 });
+        await visibleText(page, '重新加载').click();
+        await visibleText(page, '使用邀请码直接认证').waitFor();
+        await goBack(page);
+        return;
+      }
       await goBack(page);
       await expect.poll(() => routesAbove(page, 'Tab')).toEqual([]);
     },

@@ -97,12 +97,16 @@ describe('where the certification stands', () => {
     expect(toasts.hide).toHaveBeenCalled();
   });
 
-  test('a failed load says why and leaves the page empty', async () => {
+  test('a failed load gives the page to why, and "重新加载" asks again', async () => {
     posts.verifyInfo = markFailure({}, { kind: 'timeout' });
     mountScreen(CertificationScreen, { route: 'Certification' });
     await act(async () => {});
-    expect(toasts.info).toHaveBeenCalledWith('网络请求超时');
+    expect(screen.getByText('网络请求超时')).toBeTruthy();
     expect(screen.queryByText('我们尚未识别您的房产人身份')).toBeNull();
+    posts.verifyInfo = { status: 7 };
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getByText('我们尚未识别您的房产人身份')).toBeTruthy();
+    expect(screen.queryByText('网络请求超时')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import type { ScreenStoreProps } from '../../../store/connect';
 import { isStatus1 } from '../../../store/paging';
 import { ActionSheet, PictureGrid, Toast } from '../../../ui/controls';
 import { Btns, CS } from '../../../ui/theme';
+import { LoadFailure } from '../../discovery/shared/LoadFailure';
 import { text } from '../../discovery/shared/texts';
 import { resetToTabs } from '../shared/resetToTabs';
 import {
@@ -31,6 +32,8 @@ export type CertificationScreenProps = StackScreenProps<AppStackParamList, 'Cert
 interface CertificationState {
   /** The last answer of "verify/get-verify-info"; null until it arrives. */
   info: VerifyInfo | null;
+  /** Why the state could not be loaded; null while nothing failed. */
+  failure: string | null;
   code: string;
   pictures: ProofPicture[];
 }
@@ -50,7 +53,7 @@ function isEmpty(answer: object): boolean {
  * pictures, which go to review.
  */
 export class CertificationScreen extends Component<CertificationScreenProps, CertificationState> {
-  override state: CertificationState = { info: null, code: '', pictures: [] };
+  override state: CertificationState = { info: null, failure: null, code: '', pictures: [] };
 
   private mounted = false;
   /** A code or the pictures are on their way: a second tap sends nothing more. */
@@ -72,17 +75,16 @@ export class CertificationScreen extends Component<CertificationScreenProps, Cer
     Toast.loading('加载中', 0);
   }
 
-  private async load(): Promise<void> {
+  // A state that could not be loaded gives the page to the failure and the way to ask again.
+  private load = async (): Promise<void> => {
+    this.setState({ failure: null });
     this.busy();
     const answer = await postFetch(API.getVerifyInfo);
     if (!this.mounted) return;
-    if (isEmpty(answer)) {
-      Toast.info(failureText(failureOf(answer)));
-      return;
-    }
     Toast.hide();
-    this.setState({ info: answer });
-  }
+    if (isEmpty(answer)) this.setState({ failure: failureText(failureOf(answer)) });
+    else this.setState({ info: answer });
+  };
 
   private onCode = (typed: string): void => this.setState({ code: inviteDigits(typed) });
 
@@ -211,7 +213,8 @@ export class CertificationScreen extends Component<CertificationScreenProps, Cer
   }
 
   private renderBody() {
-    const { info } = this.state;
+    const { info, failure } = this.state;
+    if (failure !== null) return <LoadFailure message={failure} onRetry={this.load} />;
     if (!info) return null;
     switch (verifyView(info.status)) {
       case 'form':

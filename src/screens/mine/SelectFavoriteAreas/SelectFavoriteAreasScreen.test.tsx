@@ -99,12 +99,15 @@ describe('choosing', () => {
     expect(chosen()).toEqual(['广东']);
   });
 
-  test('a map that cannot be loaded leaves it blank and says why', async () => {
+  test('a map that cannot be loaded gives the page to why, and "重新加载" asks again', async () => {
     posts.answer = markFailure({}, { kind: 'timeout' });
     open(undefined);
     await act(async () => {});
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    expect(toasts.info).toHaveBeenCalledWith('网络请求超时');
+    expect(screen.getByText('网络请求超时')).toBeTruthy();
+    posts.answer = { area: AREAS, agent_area: {} };
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
   });
 });
 

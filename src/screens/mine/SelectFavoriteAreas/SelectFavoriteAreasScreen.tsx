@@ -10,6 +10,7 @@ import { isStatus1 } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { Btns, CS } from '../../../ui/theme';
+import { LoadFailure } from '../../discovery/shared/LoadFailure';
 import { areaEntries, areaMap, saveParams, toggleArea, TOO_MANY_AREAS } from './areaRules';
 
 export type SelectFavoriteAreasScreenProps = StackScreenProps<AppStackParamList, 'SelectFavoriteAreas'> &
@@ -20,6 +21,8 @@ interface SelectFavoriteAreasState {
   arrProvince: AreaMap;
   /** The screen's own copy of the choice; the store's favourites change only with a save. */
   agent_area: AreaMap;
+  /** Why the area map could not be loaded; null while nothing failed. */
+  failure: string | null;
 }
 
 /** Up to three favourite areas, which become the favourite row of the province drop-down. */
@@ -27,6 +30,7 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
   override state: SelectFavoriteAreasState = {
     arrProvince: areaMap(this.props.route.params?.data),
     agent_area: areaMap(this.props.route.params?.agent_area),
+    failure: null,
   };
 
   private mounted = false;
@@ -44,16 +48,14 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
     if (this.busyToast !== undefined) Toast.remove(this.busyToast);
   }
 
-  private async loadAreas(): Promise<void> {
+  private loadAreas = async (): Promise<void> => {
+    this.setState({ failure: null });
     const answer = await postFetch(API.homeArea);
     if (!this.mounted) return;
     const arrProvince = areaMap(answer.area);
-    if (Object.keys(arrProvince).length === 0) {
-      Toast.info(failureText(failureOf(answer)));
-      return;
-    }
-    this.setState({ arrProvince, agent_area: areaMap(answer.agent_area) });
-  }
+    if (Object.keys(arrProvince).length === 0) this.setState({ failure: failureText(failureOf(answer)) });
+    else this.setState({ arrProvince, agent_area: areaMap(answer.agent_area) });
+  };
 
   private toggle(code: string, name: string): void {
     const toggled = toggleArea(this.state.agent_area, { code, name });
@@ -90,6 +92,8 @@ export class SelectFavoriteAreasScreen extends Component<SelectFavoriteAreasScre
   };
 
   override render() {
+    const { failure } = this.state;
+    if (failure !== null) return <LoadFailure message={failure} onRetry={this.loadAreas} />;
     const entries = areaEntries(this.state.arrProvince);
     if (entries.length === 0) return <View style={styles.page} />;
     const chosen = this.state.agent_area;
