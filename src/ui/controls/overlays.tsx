@@ -70,7 +70,9 @@ export function CenterPopup({
       transparent
       animateAppear={false}
       visible={visible}
-      animationType="fade"
+      // It fades in but closes at once: a page that re-renders while the card fades out (an answer
+      // arriving, a toast) could leave the kit's modal stuck half-closed, its mask taking every touch.
+      animationType={visible ? 'fade' : 'none'}
       maskClosable={maskClosable}
       onClose={onClose}
       style={[styles.card, style]}
