@@ -238,7 +238,8 @@ describe('building screens stacked on each other', () => {
     // Then 101 asked for itself again and shows itself
     const asked = await waitForJournal((entries) => entries.length === 3, { path: 'home/detail' });
     expect(asked.map((entry) => entry.fields.building_id)).toEqual(['101', '102', '101']);
-    await visibleText(page, '海口·万泉湾').waitFor();
+    // The name shows in the header and again in the body once the building has loaded.
+    await visibleText(page, '海口·万泉湾').first().waitFor();
     expect(await visibleText(page, '海口·蓝湾壹号').count()).toBe(0);
     // and its buttons act on 101
     await visibleText(page, '收藏到对客').click();
