@@ -1,7 +1,7 @@
 // @ts-check
 // A building's or a quick listing's detail with the broker's unlock state, the
 // monthly unlock, and the broker's client materials (collecting a building,
-// the collected list) and followed brokers. What a detail shows beyond the
+// the collected list). What a detail shows beyond the
 // list card comes from seed/building-details.json; the purchase restrictions
 // and the quick listings' house types are those of seed/house-details.json,
 // so that the side pages and the house-type page tell the same story.
@@ -364,22 +364,5 @@ export const routes = {
       agentInfo: { agent_id: broker.agent_id, agentName: broker.agentName, is_lock: broker.collection_lock ?? 1 },
       share_url: `/__page/client-${broker.agent_id}`,
     };
-  },
-
-  'website/concern-list': ({ db, agentId }) => {
-    addExtraBrokers(db);
-    const follows = listOf(db.data.follows).filter((follow) => text(follow.agent_id) === agentId);
-    const list = follows
-      .map((follow) => findBroker(db, follow.target_id))
-      .filter((broker) => broker !== undefined)
-      .map((broker) => ({
-        agent_id: broker.agent_id,
-        agentName: broker.agentName,
-        agentImageUrl: broker.agentImageUrl,
-        company: broker.company,
-        profession: broker.profession,
-        building_list: [],
-      }));
-    return { list, report_count: 0, report_str: '' };
   },
 };

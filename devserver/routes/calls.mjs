@@ -2,11 +2,12 @@
 // Calls to contacts: 120-second virtual numbers bound to the calling broker,
 // their release, and the log of calls dialled directly.
 
-import { findBroker, findBuilding, trimmedText } from '../helpers.mjs';
+import { findBroker, findBuilding, maskMobile, trimmedText } from '../helpers.mjs';
 
 export const VIRTUAL_NUMBER_SECONDS = 120;
 const FIRST_VIRTUAL_NUMBER = 1;
 const MOBILE = /^1\d{10}$/;
+const MASKED = /^1\d{2}\*{4}\d{4}$/;
 
 /**
  * @typedef {import('../db.mjs').Store} Store
@@ -63,11 +64,28 @@ function freeAll(db, agentId, now) {
   return held.length;
 }
 
+/**
+ * The number to bind: a full number as it is, or, for a broker whose number
+ * peers see masked ("139****1234"), his own number, found by the masked form
+ * and his name; '' when no one broker fits.
+ * @param {import('../db.mjs').Db} db
+ * @param {string} given
+ * @param {string} name
+ */
+function realNumber(db, given, name) {
+  if (!MASKED.test(given)) return given;
+  const fits = db.data.brokers.filter(
+    (broker) =>
+      maskMobile(String(broker.mobile ?? '')) === given && (broker.agentName === name || broker.name === name),
+  );
+  return fits.length === 1 ? String(fits[0].mobile) : '';
+}
+
 /** @type {Record<string, import('../registry.mjs').RouteHandler>} */
 export const routes = {
   'building/get-mobile-link': ({ fields, db, agentId }) => {
     if (!findBroker(db, agentId)) return { status: 2, desc: '请先登录' };
-    const mobile = trimmedText(fields.mobile);
+    const mobile = realNumber(db, trimmedText(fields.mobile), trimmedText(fields.name));
     if (!MOBILE.test(mobile)) return { status: 2, desc: '电话不存在' };
     const buildingId = trimmedText(fields.building_id);
     if (buildingId !== '' && buildingId !== '0' && !findBuilding(db, buildingId))

@@ -9,6 +9,7 @@
 import { findBroker, findBuilding, maskMobile, sameValue, text } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { addExtraBrokers, collectedOf } from './building-detail.mjs';
+import { accountStatusOf, isMaskedMobile } from './circles.mjs';
 
 /**
  * @param {Record<string, any>} entry
@@ -55,6 +56,17 @@ function homepageRowOf(db, entry) {
   };
 }
 
+/**
+ * The rows of a broker's homepage: the entries his clients see whose building still exists.
+ * @param {import('../db.mjs').Db} db
+ * @param {string} agentId
+ */
+export function homepageRows(db, agentId) {
+  return collectedOf(db, agentId)
+    .map((entry) => homepageRowOf(db, entry))
+    .filter((row) => row !== null);
+}
+
 /** @param {import('../db.mjs').Db} db @returns {{ agent_id: string, target_id: string }[]} */
 function followsOf(db) {
   if (!Array.isArray(db.data.follows)) db.data.follows = [];
@@ -91,9 +103,14 @@ export const routes = {
     signedIn(db, agentId);
     const master = findBroker(db, text(fields.master_id) || agentId);
     if (!master) return refuse('经纪人不存在');
-    const followed = followsOf(db).some(
+    const follows = followsOf(db);
+    const followed = follows.some(
       (follow) => text(follow.agent_id) === agentId && text(follow.target_id) === master.agent_id,
     );
+    const mine = master.agent_id === agentId;
+    // A peer whose number is masked is reached through a virtual number: his
+    // own number never leaves the back end.
+    const masked = !mine && isMaskedMobile(db, master.agent_id);
     return {
       agent_id: master.agent_id,
       agentName: master.agentName,
@@ -101,16 +118,17 @@ export const routes = {
       company_id: master.company_id ?? '',
       agentImageUrl: master.agentImageUrl ?? '',
       agent_cover: master.agent_cover ?? '',
+      profession: master.profession ?? '',
       intro: master.intro ?? '',
-      accountStatus: 1,
+      accountStatus: accountStatusOf(db, master),
+      concernCount: follows.filter((follow) => text(follow.agent_id) === master.agent_id).length,
+      fansCount: follows.filter((follow) => text(follow.target_id) === master.agent_id).length,
       isConcern: followed ? 1 : 0,
-      isMine: master.agent_id === agentId ? 1 : 0,
-      mobile: text(master.mobile),
-      mobile_hidden: maskMobile(text(master.mobile)),
+      isMine: mine ? 1 : 0,
+      mobile: masked ? maskMobile(text(master.mobile)) : text(master.mobile),
+      mobile_hidden: masked ? 0 : 1,
       share_url: `/__page/homepage-${master.agent_id}`,
-      building_list: collectedOf(db, master.agent_id)
-        .map((entry) => homepageRowOf(db, entry))
-        .filter((row) => row !== null),
+      building_list: homepageRows(db, master.agent_id),
     };
   },
 

@@ -1,5 +1,5 @@
 // @ts-check
-// Sign-in: SMS code, code check and invitation code.
+// Sign-in: SMS code, code check, invitation code and the certification state.
 
 import { findBroker, maskMobile } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
@@ -62,6 +62,13 @@ export const routes = {
       status_desc: '登录成功',
       isStore: 0,
     };
+  },
+
+  // The certification state the peer pages are gated on: "2" not certified, "3" certified.
+  'login/get-service': ({ db, agentId }) => {
+    const broker = findBroker(db, agentId);
+    if (!broker) return refuse('请先登录');
+    return { verify_status: broker.verify_status === '3' ? '3' : '2' };
   },
 
   'login/verify-invite-code': ({ fields, db, agentId }) => {

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export default function ConcernListPagePlaceholder() {
-  return <PlaceholderScreen title="同行合作" />;
-}
