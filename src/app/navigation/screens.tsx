@@ -168,6 +168,13 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/mine/SelectFavoriteAreas')),
     options: { title: '常用区域选择' },
   },
+  // One screen, two ways in: a broker who turns out to be the signed-in one, and a notification.
+  ScreenGroup: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')) },
+  GroupPage: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')) },
+  GroupOtherPage: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupOtherPage')),
+    options: { headerShown: false },
+  },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };

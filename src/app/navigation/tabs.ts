@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TabParamList } from './routes';
 import ScreenHome from '../../screens/discovery/ScreenHome';
-import ConcernListPage from './placeholders/ConcernListPage';
+import ConcernListPage from '../../screens/peer/ConcernListPage';
 import ScreenClient from '../../screens/discovery/ScreenClient';
 import ScreenMe from '../../screens/mine/ScreenMe';
 

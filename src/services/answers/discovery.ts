@@ -290,13 +290,20 @@ export type HomepageBuilding = {
 export type AgentHomepage = {
   agent_id?: Id;
   agentName?: string;
+  agentImageUrl?: string;
   agent_cover?: string;
+  company?: string;
   company_id?: Id;
+  profession?: string;
+  intro?: string;
+  /** 1 main account, 2 sub-account, 3 no right; anything else: no company yet. */
   accountStatus?: Code;
   isConcern?: Flag;
   isMine?: Flag;
+  /** Masked unless `mobile_hidden` is set. */
   mobile?: string;
-  mobile_hidden?: string;
+  /** Set: `mobile` may be dialled as it is; unset: it is masked and called through a virtual number. */
+  mobile_hidden?: Flag;
   share_url?: string;
   building_list?: HomepageBuilding[];
   fansCount?: Amount;

@@ -34,7 +34,6 @@ import type {
   CircleOrder,
   CirclePosts,
   CompanyInfo,
-  FollowedBrokers,
   FollowedMatches,
   OwnBuildingList,
   SavedHouseType,
@@ -57,12 +56,14 @@ import type {
   SmsRecipients,
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
+import type { ConcernListReply, ServiceStatus } from './peer';
 import type { StatusReply } from './values';
 
 export type * from './account';
 export type * from './discovery';
 export type * from './management';
 export type * from './orders';
+export type * from './peer';
 export type * from './report';
 export type * from './values';
 
@@ -79,7 +80,7 @@ export type Untyped = Payload;
  */
 export interface Answers {
   // Sign-in by SMS code, invitation code and certification state
-  getStatus: Untyped;
+  getStatus: ServiceStatus;
   loginCode: StatusReply;
   Login: SignInAnswer;
   loginVerifyInviteCode: InviteCodeResult;
@@ -180,8 +181,8 @@ export interface Answers {
   websiteCollectionList: ClientPage;
   websiteCollectionMessage: Untyped;
   websiteConcern: StatusReply;
-  concernList: FollowedBrokers;
-  websiteConcernList: FollowedBrokers;
+  concernList: ConcernListReply;
+  websiteConcernList: ConcernListReply;
   websiteConcernSearch: FollowedMatches;
   websiteDeleteCollectionMessage: Untyped;
   fansList: Untyped;

@@ -58,16 +58,46 @@ export type SavedPolicy = {
   policy_string?: string;
 };
 
-/** One building of a broker's property circle. */
+/** The update prompt of a circle row, in the colours the back end chose. */
+export type UpdateButton = {
+  /** Set: the button "更新" and the idle days show. */
+  isUpdate?: Flag;
+  /** Whole days since the last update. */
+  noUpDays?: Amount;
+  backColor?: string;
+  borderColor?: string;
+  textColor?: string;
+  [field: string]: unknown;
+};
+
+/** One building or quick listing of a broker's property circle. */
 export type CircleBuilding = {
   building_id?: Id;
+  /** 2 a quick listing, anything else a regular building. */
   data_type?: Code;
   name?: string;
   /** "1" shown to peers, "2" hidden. */
   is_show?: Code;
-  btnTop?: unknown;
-  btnUpdate?: { isUpdate?: Flag; [field: string]: unknown };
+  /** The pin button; `isTop` set while the building is pinned. */
+  btnTop?: TopButton;
+  btnUpdate?: UpdateButton;
+  /** A ready line about the last update. */
   update_time?: string;
+  coverImage?: string;
+  /** 1 "安心结佣", 2 "认证", other: no badge. */
+  company_type?: Code;
+  strRoom?: string;
+  strArea?: string;
+  strPrice?: string;
+  average_price?: string;
+  tags?: unknown;
+  city_name?: string;
+  area_name?: string;
+  /** Rooms and price of a quick listing. */
+  room_range?: string;
+  price_range?: string;
+  /** On another broker's circle: the viewer may report clients to it through him. */
+  report?: Flag;
   [field: string]: unknown;
 };
 
@@ -125,15 +155,23 @@ export type BuildingPostsPage = {
   totalPage?: Amount;
 };
 
-/** A broker the signed-in broker follows. */
+/** A broker the signed-in broker follows, as the cooperation tab lists him. */
 export type FollowedBroker = {
+  /** Passed on as `master_id`. */
   agent_id?: Id;
+  agent_image_url?: string;
+  agent_name?: string;
+  company?: string;
+  /** Buildings on his homepage. */
+  building_num?: Amount;
+  collection_num?: Amount;
   [field: string]: unknown;
 };
 
-/** "website/concern-list". */
+/** "website/concern-list" as the cooperation tab reads it: flat, with his report summary. */
 export type FollowedBrokers = {
   list?: FollowedBroker[];
+  /** Reports the broker started. */
   report_count?: Amount;
   report_str?: string;
 };

@@ -4,7 +4,10 @@ export { ModalShare, shareMessage, type ShareParams, type ShareTarget } from './
 export { BAD_SHARE_LINK, isWebAddress, miniPath, shareRefusal, type ShareLinks } from './shareRules';
 export {
   CallConfirmPlugin,
+  brokerCallPlan,
+  callBroker,
   callContact,
+  type BrokerCallPlan,
   type CallContact,
   type CallDialog,
   type CallRecord,

@@ -4,11 +4,15 @@ import { installPlatformDouble, removePlatformDouble } from '../../../../test/pl
 import { mountScreen } from '../../../../test/screenHarness';
 import { linking } from '../../../platform';
 import { markFailure, type AnswerFailure } from '../../../services/failure';
+import { postFetch } from '../../../services/fetch';
 import { setAgentId } from '../../../services/session';
 import type { Payload } from '../../../services/types';
 import { Toast } from '../../../ui/controls';
 import type { PersonalBuildingDisplayParams } from './homepageRules';
 import { PersonalBuildingDisplayScreen } from './PersonalBuildingDisplayScreen';
+
+// The call dialog asks the request client for virtual numbers and frees them when the page closes.
+vi.mock('../../../services/fetch', () => ({ postFetch: vi.fn(async () => ({})) }));
 
 const OTHER: Payload = {
   agent_id: '1002',
@@ -18,6 +22,7 @@ const OTHER: Payload = {
   isConcern: 0,
   isMine: 0,
   mobile: '13907561234',
+  mobile_hidden: '139****1234',
   building_list: [{ building_id: '102', company_id: '502', data_type: 1, name: '海口·蓝湾壹号' }],
 };
 
@@ -154,6 +159,19 @@ describe('another broker’s homepage', () => {
     });
     expect(info).toHaveBeenCalledWith('号码不存在');
     expect(dial).toHaveBeenCalledTimes(1);
+  });
+
+  test('a masked number is never dialled: the call dialog asks for a virtual number for no building', () => {
+    const dial = vi.spyOn(linking, 'dial').mockResolvedValue();
+    vi.mocked(postFetch).mockClear();
+    setUp({ homepage: { ...OTHER, mobile: '139****1234', mobile_hidden: 0 } });
+    fireEvent.click(screen.getByTestId('homepage-call'));
+    expect(dial).not.toHaveBeenCalled();
+    expect(vi.mocked(postFetch)).toHaveBeenCalledWith('building/get-mobile-link', {
+      name: '陈晓雯',
+      mobile: '139****1234',
+      building_id: 0,
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { Component, createRef, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
-import { appendPicturePart, imagePicker, linking, type PickedPicture } from '../../../platform';
+import { appendPicturePart, imagePicker, type PickedPicture } from '../../../platform';
 import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
@@ -12,6 +12,8 @@ import type { ScreenStoreProps } from '../../../store/connect';
 import { isStatus1, sameIdText, truthyFlag } from '../../../store/paging';
 import { ActionSheet, Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
+import { CallConfirmPlugin } from '../../../ui/modals/CallConfirmPlugin';
+import { brokerCallPlan, callBroker } from '../../../ui/modals/CallConfirmPlugin/callRule';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { CS } from '../../../ui/theme';
@@ -61,6 +63,7 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
   override state: HomepageState = { loading: true, failure: null };
 
   private confirm = createRef<CommonConfirmModal>();
+  private callDialog = createRef<CallConfirmPlugin>();
   private share = createRef<ModalShare>();
   private mounted = false;
   private following = false;
@@ -203,13 +206,11 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
     this.share.current?.setModalParam(params, heading);
   };
 
+  /** A masked number is never dialled: a virtual number reaches him then. */
   private call = (): void => {
-    const mobile: unknown = this.props.concernList.detail.mobile;
-    if (!truthyFlag(mobile)) {
-      Toast.info('号码不存在');
-      return;
-    }
-    linking.dial(String(mobile)).catch((error: unknown) => asyncLog('dial', error));
+    const plan = brokerCallPlan(this.props.concernList.detail);
+    if (plan.kind === 'noNumber') Toast.info('号码不存在');
+    else callBroker(plan, this.callDialog.current);
   };
 
   private openRow = (row: Payload): void => {
@@ -266,6 +267,7 @@ export class PersonalBuildingDisplayScreen extends Component<PersonalBuildingDis
         </View>
         <CommonConfirmModal ref={this.confirm} />
         <ModalShare ref={this.share} />
+        <CallConfirmPlugin ref={this.callDialog} />
       </View>
     );
   }

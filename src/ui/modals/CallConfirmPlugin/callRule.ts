@@ -36,3 +36,28 @@ export function callContact(record: CallRecord, dialog: CallDialog | null | unde
   void postFetch(API.writeLog, { relation_id: '', name, mobile: number, building_id, type: 'agent_call_linkman' });
   linking.dial(number).catch((error: unknown) => asyncLog('dial', error));
 }
+
+/** How a broker's own call button reaches him. */
+export type BrokerCallPlan =
+  { kind: 'dial'; number: string } | { kind: 'virtual'; contact: CallContact } | { kind: 'noNumber' };
+
+/**
+ * A broker's homepage or circle: with `mobile_hidden` set his number may be
+ * dialled as it is; without it the number is masked, so it is never dialled
+ * or shown, and a virtual number (for no building) reaches him instead.
+ */
+export function brokerCallPlan(broker: {
+  agentName?: unknown;
+  mobile?: unknown;
+  mobile_hidden?: unknown;
+}): BrokerCallPlan {
+  const number = contactText(broker.mobile);
+  if (truthyFlag(broker.mobile_hidden)) return number ? { kind: 'dial', number } : { kind: 'noNumber' };
+  return { kind: 'virtual', contact: { name: contactText(broker.agentName), mobile: number, building_id: 0 } };
+}
+
+/** Carries a broker call out; what a broker without a number gets is the caller's business. */
+export function callBroker(plan: BrokerCallPlan, dialog: CallDialog | null | undefined): void {
+  if (plan.kind === 'dial') linking.dial(plan.number).catch((error: unknown) => asyncLog('dial', error));
+  else if (plan.kind === 'virtual') dialog?.setModalParam(plan.contact);
+}

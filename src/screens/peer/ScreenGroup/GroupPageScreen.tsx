@@ -1,0 +1,104 @@
+import { Component, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { API } from '../../../services/api';
+import type { ServiceStatus } from '../../../services/answers';
+import { postFetch } from '../../../services/fetch';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { Toast } from '../../../ui/controls';
+import { Icon } from '../../../ui/icons/Icon';
+import { CS, ScreenMetrics } from '../../../ui/theme';
+import { CertifyPrompt } from '../../../ui/widgets/CertifyPrompt';
+import { gateOf } from './circleRules';
+import { MyCircleBuildingList } from './MyCircleBuildingList';
+import type { CircleNavigation } from './types';
+
+export interface GroupPageProps extends ScreenStoreProps<'account' | 'managerBuild' | 'config'> {
+  navigation: CircleNavigation;
+  /** Openers may pass `master_id`; the page always shows the signed-in broker. */
+  route?: { params?: object };
+}
+
+interface GroupPageState {
+  verify_status?: unknown;
+}
+
+/** The signed-in broker's own property circle, behind the certification gate. */
+export class GroupPageScreen extends Component<GroupPageProps, GroupPageState> {
+  override state: GroupPageState = {};
+
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.checkService();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    Toast.hide();
+  }
+
+  private async checkService(): Promise<void> {
+    const busy = Toast.loading('加载中');
+    const answer: ServiceStatus = await postFetch(API.getStatus, {});
+    if (!this.mounted) return;
+    if (Object.keys(answer).length === 0) {
+      Toast.info('数据异常');
+      return;
+    }
+    this.props.actions.changePoint({ key: 'group' });
+    this.setState({ verify_status: answer.verify_status });
+    Toast.remove(busy);
+  }
+
+  private goBack = (): void => this.props.navigation.goBack();
+
+  private invite = (): void => this.props.navigation.navigate('GroupFriendsAddConcern');
+
+  override render(): ReactElement {
+    const gate = gateOf(this.state.verify_status);
+    if (gate === 'prompt') return <CertifyPrompt navigation={this.props.navigation} />;
+    if (gate === 'blank') return <View style={styles.blank} />;
+    const { account, managerBuild, config, actions, navigation } = this.props;
+    return (
+      <View style={styles.page}>
+        <View style={styles.bar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={this.goBack}
+          >
+            <Icon name="oneIcon|icon_arrow_left" size={20} color={CS.COLOR3} />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.invite} onPress={this.invite}>
+            <Text style={styles.inviteText}>邀请关注</Text>
+          </TouchableOpacity>
+        </View>
+        <MyCircleBuildingList
+          account={account}
+          managerBuild={managerBuild}
+          config={config}
+          actions={actions}
+          navigation={navigation}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: CS.BGF },
+  page: { flex: 1, backgroundColor: CS.BG },
+  bar: {
+    height: ScreenMetrics.getHeaderHeight(),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: CS.BGF,
+    paddingHorizontal: 5,
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  invite: { height: 44, paddingHorizontal: 10, justifyContent: 'center' },
+  inviteText: { fontSize: 15, color: CS.COLOR3 },
+});
