@@ -3,6 +3,7 @@
 // own (its data, journal and faults are the worker's alone); the fixture of
 // `test` starts it and points these helpers at it before every test.
 
+import { createHash } from 'node:crypto';
 import { readSettings } from '../../config/settings.mjs';
 import { createServer, type Devserver } from '../../devserver/server.mjs';
 
@@ -107,4 +108,37 @@ export async function setOrderState(state: OrderState, orderid?: string): Promis
 /** Seed data back, journal empty, faults cleared. Every test starts this way. */
 export async function resetServer(): Promise<void> {
   await control('__reset', { method: 'POST' });
+}
+
+/**
+ * A signed post made from the test's side, as the broker's other phone would
+ * make it; resolves to the answer's `data` and fails on a refused envelope.
+ */
+export async function postAs(
+  agentId: string,
+  path: string,
+  params: Record<string, string | number>,
+): Promise<Record<string, unknown>> {
+  const settings = readSettings(process.env);
+  const all: Record<string, string | number> = {
+    ...params,
+    agent_id: agentId,
+    app_id: settings.APP_ID,
+    qingshanfl_debug: 1,
+  };
+  const signing = Object.keys(all)
+    .sort()
+    .map((key) => `${key}${String(all[key])}`)
+    .join('');
+  const token = createHash('md5')
+    .update(signing + settings.APP_SIGN_SALT, 'utf8')
+    .digest('hex');
+  const res = await fetch(new URL(`${settings.APP_API_BASE.replace(/^\//, '')}${path}`, baseUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...all, token }),
+  });
+  const envelope = (await res.json()) as { code?: string; data?: Record<string, unknown> };
+  if (envelope.code !== '1') throw new Error(`${path} refused: ${JSON.stringify(envelope)}`);
+  return envelope.data ?? {};
 }

@@ -18,6 +18,7 @@ export {
   resetServer,
   setOrderState,
   type OrderState,
+  postAs,
   type JournalEntry,
   type JournalPart,
   type FaultKind,

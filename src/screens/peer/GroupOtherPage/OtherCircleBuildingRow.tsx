@@ -28,7 +28,7 @@ export const OtherCircleBuildingRow = memo(function OtherCircleBuildingRow({
         onPress={() => onPress(item)}
       >
         <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} testID="circle-name" style={styles.name}>
             {item.name}
           </Text>
           <Text style={styles.price}>{item.price_range}</Text>

@@ -96,47 +96,49 @@ export class OtherCircleHeader extends Component<OtherCircleHeaderProps, HeaderS
     const following = this.state.isConcern;
     const profession = text(data.profession);
     return (
-      <ImageBackground testID="other-circle-header" source={Images.group} resizeMode="cover" style={styles.header}>
-        <View style={styles.firstLine}>
-          <RemoteImage uri={data.agentImageUrl} style={styles.avatar} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="电话"
-            style={styles.call}
-            onPress={this.onCall}
-          >
-            <Text style={styles.callText}>电话</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.lines}>
-          <View style={styles.who}>
-            <Text numberOfLines={1} style={styles.company}>
-              {data.company}
-            </Text>
-            <View style={styles.nameLine}>
-              <Text numberOfLines={1} style={styles.name}>
-                {data.agentName}
-              </Text>
-              {profession !== '' ? <MyTag6 text={profession} /> : null}
-            </View>
-            <Text numberOfLines={2} style={styles.intro}>
-              {data.intro}
-            </Text>
+      <View testID="other-circle-header">
+        <ImageBackground source={Images.group} resizeMode="cover" style={styles.header}>
+          <View style={styles.firstLine}>
+            <RemoteImage uri={data.agentImageUrl} style={styles.avatar} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="电话"
+              style={styles.call}
+              onPress={this.onCall}
+            >
+              <Text style={styles.callText}>电话</Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="other-circle-follow"
-            style={[styles.follow, following ? styles.following : styles.notFollowing]}
-            onPress={this.onFollow}
-          >
-            <Text style={[styles.followText, following ? styles.followingText : null]}>
-              {following ? '已关注' : '关注'}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <CallConfirmPlugin ref={this.call} />
-        <CommonConfirmModal ref={this.confirm} />
-      </ImageBackground>
+          <View style={styles.lines}>
+            <View style={styles.who}>
+              <Text numberOfLines={1} style={styles.company}>
+                {data.company}
+              </Text>
+              <View style={styles.nameLine}>
+                <Text numberOfLines={1} style={styles.name}>
+                  {data.agentName}
+                </Text>
+                {profession !== '' ? <MyTag6 text={profession} /> : null}
+              </View>
+              <Text numberOfLines={2} style={styles.intro}>
+                {data.intro}
+              </Text>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="other-circle-follow"
+              style={[styles.follow, following ? styles.following : styles.notFollowing]}
+              onPress={this.onFollow}
+            >
+              <Text style={[styles.followText, following ? styles.followingText : null]}>
+                {following ? '已关注' : '关注'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <CallConfirmPlugin ref={this.call} />
+          <CommonConfirmModal ref={this.confirm} />
+        </ImageBackground>
+      </View>
     );
   }
 }

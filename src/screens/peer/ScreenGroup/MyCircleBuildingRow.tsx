@@ -70,7 +70,7 @@ function QuickRow({ item, onPress, updatePress, delPress }: MyCircleBuildingRowP
       onPress={() => onPress(item)}
     >
       <View style={styles.line}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} testID="circle-name" style={styles.name}>
           {item.name}
         </Text>
         <TouchableOpacity
@@ -107,9 +107,9 @@ function BuildingRow({ item, onPress, switchPress, topPress, updatePress }: MyCi
     >
       <View style={styles.controls}>
         <TouchableOpacity
-          accessibilityRole="switch"
-          accessibilityLabel="同行可见"
-          accessibilityState={{ checked: shown }}
+          role="switch"
+          aria-label="同行可见"
+          aria-checked={shown}
           testID="circle-visibility"
           style={styles.visibility}
           onPress={() => switchPress(item)}

@@ -55,37 +55,39 @@ export function MyCircleHeader({
 }: MyCircleHeaderProps) {
   const profession = text(data.profession);
   return (
-    <ImageBackground testID="circle-header" source={Images.group} resizeMode="cover" style={styles.header}>
-      <View style={styles.firstLine}>
-        <RemoteImage uri={data.agentImageUrl} style={styles.avatar} />
-        <View style={styles.pills}>
-          <Pill caption="楼盘管理" onPress={onManageBuildings} />
-          <Pill caption="报备管理" onPress={onManageReports} dot={reportManagePoint} />
-        </View>
-      </View>
-      <View style={styles.secondLine}>
-        <View style={styles.who}>
-          <Text numberOfLines={1} style={styles.company}>
-            {data.company}
-          </Text>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={styles.name}>
-              {data.agentName}
-            </Text>
-            {profession !== '' ? <MyTag6 text={profession} /> : null}
+    <View testID="circle-header">
+      <ImageBackground source={Images.group} resizeMode="cover" style={styles.header}>
+        <View style={styles.firstLine}>
+          <RemoteImage uri={data.agentImageUrl} style={styles.avatar} />
+          <View style={styles.pills}>
+            <Pill caption="楼盘管理" onPress={onManageBuildings} />
+            <Pill caption="报备管理" onPress={onManageReports} dot={reportManagePoint} />
           </View>
         </View>
-        <View style={styles.counters}>
-          <Counter figure={data.concernCount} caption="关注" onPress={onFollows} />
-          <Counter figure={data.fansCount} caption="粉丝" onPress={onFans} />
+        <View style={styles.secondLine}>
+          <View style={styles.who}>
+            <Text numberOfLines={1} style={styles.company}>
+              {data.company}
+            </Text>
+            <View style={styles.nameLine}>
+              <Text numberOfLines={1} style={styles.name}>
+                {data.agentName}
+              </Text>
+              {profession !== '' ? <MyTag6 text={profession} /> : null}
+            </View>
+          </View>
+          <View style={styles.counters}>
+            <Counter figure={data.concernCount} caption="关注" onPress={onFollows} />
+            <Counter figure={data.fansCount} caption="粉丝" onPress={onFans} />
+          </View>
         </View>
-      </View>
-      <View style={styles.introBox}>
-        <Text numberOfLines={2} style={styles.intro}>
-          {data.intro}
-        </Text>
-      </View>
-    </ImageBackground>
+        <View style={styles.introBox}>
+          <Text numberOfLines={2} style={styles.intro}>
+            {data.intro}
+          </Text>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -17,7 +17,7 @@ export function CircleBuildingBody({ row, footer }: { row: CircleBuilding; foote
       <View style={styles.info}>
         <View style={styles.nameLine}>
           {badge ? <VTip text={badge} /> : null}
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} testID="circle-name" style={styles.name}>
             {row.name}
           </Text>
         </View>
