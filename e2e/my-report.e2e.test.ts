@@ -2,10 +2,10 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appIdle, journal, setFault, shot, test, waitForJournal, wheel, type JournalEntry } from './support/index.ts';
 import { turnDateWheel } from './support/dateWheels.ts';
-import { alerts, dayText, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import { alerts, dayText, openHomeTab, openMyReportFromTab, visibleId, visibleText } from './support/screens.ts';
 
-// The broker's own reports. The app's ways in (the mine and cooperation tabs)
-// are not built yet; a tapped notification opens the route, as on the phone.
+// The broker's own reports, reached as he reaches them: the cooperation
+// tab's report entry.
 
 /** The seeded broker's reports of this month, and of the month before. */
 const THIS_MONTH = 24;
@@ -13,7 +13,7 @@ const LAST_MONTH = 3;
 
 async function openMyReport(page: Page): Promise<void> {
   await openHomeTab(page);
-  await openByNotification(page, 'MyReport', {});
+  await openMyReportFromTab(page);
 }
 
 async function listAsks(): Promise<JournalEntry[]> {

@@ -9,6 +9,8 @@ import {
   goBack,
   openByNotification,
   openHomeTab,
+  openMyReportFromTab,
+  openReportManagementFromCircle,
   stackRoutes,
   toastRunsOut,
   visibleId,
@@ -17,10 +19,12 @@ import {
 import { setNext } from './support/platform.ts';
 import { datePicker, turnDateWheel } from './support/dateWheels.ts';
 
-// The manager's report dashboard and the two statistics pages. No tab leads
-// to the dashboard yet (the property-circle page that does is not written), so
-// a tapped push notification opens it, as it can open any route; the
-// statistics pages open from the "统计" buttons of the two report lists.
+// The manager's report dashboard and the two statistics pages. The main
+// account opens the dashboard from "报备管理" of his own circle (a tapped
+// notification opens the circle: no tab leads to it; the tests of a fault on
+// the first answer open the dashboard straight from a notification, as it
+// can open any route); the statistics pages open from the "统计" buttons of
+// the two report lists.
 
 const settings = readSettings(process.env);
 
@@ -72,9 +76,10 @@ async function openHome(page: Page): Promise<void> {
   await openHomeTab(page, { platform: { wechatInstalled: true } });
 }
 
+/** As the main account goes there: "报备管理" of his own circle. */
 async function openDashboard(page: Page): Promise<void> {
   await openHome(page);
-  await openByNotification(page, 'ReportManager', {});
+  await openReportManagementFromCircle(page);
   await visibleText(page, '报备管理-主账号').waitFor();
 }
 
@@ -344,8 +349,7 @@ describe('the statistics pages', () => {
   }) => {
     const { page } = app;
     await openHome(page);
-    await openByNotification(page, 'MyReport', {});
-    await visibleText(page, '我的报备').waitFor();
+    await openMyReportFromTab(page);
     await visibleText(page, '统计').click();
     await visibleText(page, '查看统计').waitFor();
     // The range alone is sent: no building and no type.

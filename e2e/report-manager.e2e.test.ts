@@ -26,8 +26,10 @@ import {
 import { emitNotification, platformCalls } from './support/platform.ts';
 
 // The reports a company's sub account received, one building at a time, and
-// his audit of them. His way in (his circle page) is not built yet; a tapped
-// notification opens the route.
+// his audit of them. A sub account reaches the list from "报备管理" of his
+// circle (own-circle.e2e.test.ts); the seeded broker who receives these
+// reports is a main account, whose circle leads to the dashboard instead, so
+// a tapped notification opens the list for him here.
 
 const HOME_SEEN = { ...SIGNED_IN, homeHelp: true };
 

@@ -1,19 +1,28 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { journal, shot, test, waitForJournal, type JournalEntry } from './support/index.ts';
-import { button, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
+import {
+  button,
+  openByNotification,
+  openHomeTab,
+  openMyReportFromTab,
+  visibleId,
+  visibleText,
+} from './support/screens.ts';
 import { platformCalls, setNext } from './support/platform.ts';
 
 // A report moves on in the step forms: the broker's visit and deal
-// applications, and the receiving side's own setting of a stage. The lists
-// open from a notification (their tabs are not built yet).
+// applications, and the receiving side's own setting of a stage. The broker's
+// list opens from the cooperation tab; the sub account's from a notification,
+// since the seeded broker who receives these reports is a main account.
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 async function openList(page: Page, route: 'MyReport' | 'ReportManagerChild'): Promise<void> {
   await openHomeTab(page);
-  await openByNotification(page, route, {});
+  if (route === 'MyReport') await openMyReportFromTab(page);
+  else await openByNotification(page, route, {});
   await visibleId(page, 'report-card').first().waitFor({ timeout: 20_000 });
 }
 

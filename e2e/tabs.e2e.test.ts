@@ -47,14 +47,15 @@ describe('the bottom tabs', () => {
   test('a tab is created when first chosen and then kept', async ({ app }) => {
     const { page } = app;
     await openTabs(page);
-    // the placeholder screens show the tab's label as their title
-    const concern = page.getByText('同行合作', { exact: true });
-    expect(await concern.count()).toBe(1);
-    await page.getByTestId('tab-ConcernListPage').click();
-    await expect.poll(() => concern.count()).toBe(2);
+    // the cooperation tab's page (its help bar, or the prompt before the certification is known) comes with its first choice
+    const concern = page.getByTestId('tab-ConcernListPage');
+    const concernPage = page.getByText(/^(遇到问题|您的认证还没有完成呢)$/);
+    expect(await concernPage.count()).toBe(0);
+    await concern.click();
+    await expect.poll(() => concernPage.count()).toBe(1);
     await page.getByTestId('tab-ScreenHome').click();
     await page.getByTestId('tab-ScreenMe').click();
-    expect(await concern.count()).toBe(2);
+    expect(await concernPage.count()).toBe(1);
     expect(await page.getByTestId('tab-ScreenMe').getAttribute('aria-selected')).toBe('true');
     expect(app.consoleErrors.filter((line) => line.startsWith('error:'))).toEqual([]);
   });

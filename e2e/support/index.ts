@@ -32,6 +32,8 @@ export {
   openHomeList,
   listRequestAfter,
   openByNotification,
+  openMyReportFromTab,
+  openReportManagementFromCircle,
   goBack,
   tabsShow,
   toastShows,

@@ -245,3 +245,37 @@ export async function dispatchToStore(page: Page, action: { type: string; data?:
     await store.dispose();
   }
 }
+
+/**
+ * From the home tab to the broker's own reports, as he goes there: the
+ * cooperation tab's report entry, once the tab's list has answered.
+ */
+export async function openMyReportFromTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-ConcernListPage').click();
+  const entry = visibleId(page, 'concern-report-entry');
+  await entry.waitFor({ timeout: 20_000 });
+  await waitForJournal((entries) => entries.some((seen) => seen.answer !== undefined), {
+    path: 'website/concern-list',
+  });
+  await busyToastGone(page);
+  await entry.click();
+  await page.getByText('我的报备', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+/**
+ * To the report management of the signed-in broker, as he goes there: "报备管理"
+ * in the header of his own circle (which a notification opens here: no tab
+ * leads to it).
+ */
+export async function openReportManagementFromCircle(page: Page): Promise<void> {
+  await emitNotification(page, { page: 'GroupPage', params: {} });
+  const button = page.getByTestId('circle-header').filter({ visible: true }).getByRole('button', { name: '报备管理' });
+  await button.waitFor({ timeout: 20_000 });
+  await busyToastGone(page);
+  await button.click();
+}
+
+/** The pages' loading toasts are modal: a tap waits until they are gone. */
+async function busyToastGone(page: Page): Promise<void> {
+  await page.getByText(/^加载中(\.\.\.)?$/).waitFor({ state: 'detached', timeout: 40_000 });
+}
