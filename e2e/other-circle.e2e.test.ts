@@ -209,6 +209,21 @@ describe('another broker’s circle when it cannot load', () => {
       expect(asked.fields).toMatchObject({ master_id: '0' });
     }
     expect(await page.getByTestId('other-circle-header').count()).toBe(0);
+    // the page has no header: its own back button still leaves it
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+    await expect.poll(async () => (await stackRoutes(page)).map((route) => route.name)).toEqual(['Tab']);
+  });
+
+  test('while its answers hang, the loading toast leaves the back button to the broker', async ({ app }) => {
+    const { page } = app;
+    await openHomeTab(page);
+    await setFault({ path: 'website/master-info', kind: 'timeout', times: 1 });
+    await setFault({ path: 'website/index', kind: 'timeout', times: 1 });
+    await openByNotification(page, 'GroupOtherPage', { master_id: '1003' });
+    await visibleText(page, '加载中').waitFor();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+    await expect.poll(async () => (await stackRoutes(page)).map((route) => route.name)).toEqual(['Tab']);
+    await expect.poll(() => page.getByText('加载中', { exact: true }).count()).toBe(0);
   });
 
   test('rows that fail leave the header with "暂无楼盘" and say "数据异常"', async ({ app }) => {

@@ -109,6 +109,9 @@ describe('the follow toggle', () => {
     fireEvent.click(followButton());
     expect(actions.websiteConcern.mock.calls[0][0]).toEqual({ master_id: '1003' });
     expect(screen.queryByText('您确定要取消吗？')).toBeNull();
+    // a second tap while the toggle runs would turn it back: it sends nothing
+    fireEvent.click(followButton());
+    expect(actions.websiteConcern).toHaveBeenCalledTimes(1);
     succeed('websiteConcern', { status: 1 });
     expect(followButton().textContent).toBe('已关注');
   });

@@ -86,9 +86,23 @@ export class GroupOtherPageScreen extends Component<GroupOtherPageProps, OtherCi
     <OtherCircleBuildingRow item={item} onPress={this.openRow} goToReport={this.report} />
   );
 
+  /** The route has no header: without this button a page that never loads could not be left. */
+  private renderBack(): ReactElement {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={[styles.floating, styles.left]}
+        onPress={this.goBack}
+      >
+        <Image source={Images.icon.back} style={styles.icon} />
+      </TouchableOpacity>
+    );
+  }
+
   override render(): ReactElement {
     const { homepage, rows } = this.state;
-    if (!homepage) return <View style={styles.page} />;
+    if (!homepage) return <View style={styles.page}>{this.renderBack()}</View>;
     return (
       <View style={styles.page}>
         <FlatList<CircleBuilding>
@@ -105,14 +119,7 @@ export class GroupOtherPageScreen extends Component<GroupOtherPageProps, OtherCi
           ListEmptyComponent={<CircleEmptyBox text="暂无楼盘" />}
           ListFooterComponent={<View style={styles.footer} />}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={[styles.floating, styles.left]}
-          onPress={this.goBack}
-        >
-          <Image source={Images.icon.back} style={styles.icon} />
-        </TouchableOpacity>
+        {this.renderBack()}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="分享"

@@ -43,6 +43,8 @@ export class OtherCircleHeader extends Component<OtherCircleHeaderProps, HeaderS
   private call = createRef<CallConfirmPlugin>();
   private confirm = createRef<CommonConfirmModal>();
   private mounted = false;
+  /** A toggle is on its way: another tap would turn the relation back. */
+  private toggling = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -55,6 +57,7 @@ export class OtherCircleHeader extends Component<OtherCircleHeaderProps, HeaderS
   private onCall = (): void => callBroker(brokerCallPlan(this.props.data), this.call.current);
 
   private onFollow = (): void => {
+    if (this.toggling) return;
     if (!this.state.isConcern) {
       this.toggleFollow();
       return;
@@ -68,6 +71,8 @@ export class OtherCircleHeader extends Component<OtherCircleHeaderProps, HeaderS
   };
 
   private toggleFollow = (): void => {
+    if (this.toggling) return;
+    this.toggling = true;
     const busy = Toast.loading('加载中');
     // The answer is about this broker alone, whatever the header shows by then.
     const asked = this.props.data;
@@ -75,6 +80,7 @@ export class OtherCircleHeader extends Component<OtherCircleHeaderProps, HeaderS
       { master_id: this.props.master_id },
       {
         cbSuccess: (answer) => {
+          this.toggling = false;
           if (!this.mounted) return;
           const outcome = followOutcome(answer);
           if (!outcome.done) {
@@ -85,6 +91,7 @@ export class OtherCircleHeader extends Component<OtherCircleHeaderProps, HeaderS
           if (this.state.given === asked) this.setState((prev) => ({ isConcern: !prev.isConcern }));
         },
         cbError: () => {
+          this.toggling = false;
           if (this.mounted) Toast.info('数据异常');
         },
       },

@@ -228,6 +228,9 @@ describe('the rows’ controls', () => {
     fireEvent.click(within(rowOf('江东新区临湖洋房')).getByText('删除'));
     expect(loading).toHaveBeenLastCalledWith('请求中...');
     expect(posts.calls[1]).toMatchObject({ path: 'building/delete-quick', params: { building_id: '9003' } });
+    // a second tap while it runs sends nothing more
+    fireEvent.click(within(rowOf('江东新区临湖洋房')).getByText('删除'));
+    expect(posts.calls).toHaveLength(2);
     await answer(1, { status: 2, status_desc: '该房源已删除' });
     expect(info).toHaveBeenLastCalledWith('该房源已删除', undefined);
     expect(actions.websiteHouseList).toHaveBeenCalledTimes(1);

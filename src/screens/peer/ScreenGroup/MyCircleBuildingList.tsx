@@ -44,6 +44,8 @@ export class MyCircleBuildingList extends Component<MyCircleBuildingListProps, L
   override state: ListState = { refreshing: false };
 
   private mounted = false;
+  /** Quick listings whose deletion is on its way: a second tap would only be refused. */
+  private deleting = new Set<string>();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -179,8 +181,12 @@ export class MyCircleBuildingList extends Component<MyCircleBuildingListProps, L
 
   /** At once, without a question: the back end keeps nothing to undo. */
   private remove = async (row: CircleBuilding): Promise<void> => {
+    const id = String(row.building_id ?? '');
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
     const busy = Toast.loading('请求中...');
     const answer = await postFetch(API.buildingDeleteQuick, { building_id: row.building_id });
+    this.deleting.delete(id);
     if (!this.mounted) return;
     const outcome = deleteOutcome(answer);
     if (!outcome.done) {
