@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journal, openApp, setFault, shot, signedInAs, test, waitForJournal, type FaultKind } from './support/index.ts';
 import { dispatchToStore, goBack, stackRoutes, visibleId, visibleText } from './support/screens.ts';
 import { installPlatformDouble } from './support/platform.ts';
+import { fingerDrag } from './support/touch.ts';
 
 // The cooperation tab: the reports the broker started and the peers he follows.
 
@@ -54,7 +55,6 @@ describe('the cooperation tab', () => {
       '梁嘉欣 | 粤海城建集团楼盘(0)      收藏(0)',
     ]);
     expect(await page.getByTestId('concern-report-dot').count()).toBe(0);
-    await page.waitForTimeout(300);
     await shot(page, 'concern-tab');
 
     // When the broker taps a peer, his homepage opens with him as master
@@ -100,6 +100,16 @@ describe('the cooperation tab', () => {
     await expect
       .poll(async () => (await stackRoutes(page)).at(-1))
       .toEqual({ name: 'WebViewHelp', params: { urls: expect.stringMatching(/\/__page\/help-concern$/) } });
+  });
+
+  test('a finger pull asks the list again', async ({ app }) => {
+    const { page } = app;
+    await openConcernTab(page);
+    await listShown(page);
+    const first = (await visibleId(page, 'concern-peer').first().boundingBox())!;
+    await fingerDrag(page, first.x + first.width / 2, first.y, first.y + 200);
+    await waitForJournal((entries) => entries.length === 2, { path: 'website/concern-list' });
+    await listShown(page);
   });
 
   test('the help bar opens the general help page', async ({ app }) => {

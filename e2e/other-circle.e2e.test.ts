@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { readSettings } from '../config/settings.mjs';
-import { journal, setFault, shot, test, waitForJournal, type FaultKind } from './support/index.ts';
+import { appIdle, journal, setFault, shot, test, waitForJournal, type FaultKind } from './support/index.ts';
 import { openByNotification, openHomeTab, stackRoutes, visibleId, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
 
@@ -48,7 +48,6 @@ describe('another broker’s circle', () => {
     for (const path of ['website/master-info', 'website/index']) {
       expect((await journal({ path }))[0].fields).toMatchObject({ master_id: '1003' });
     }
-    await page.waitForTimeout(300);
     await shot(page, 'other-circle');
   });
 
@@ -96,10 +95,10 @@ describe('another broker’s circle', () => {
 
     await follow(page).click();
     await visibleText(page, '您确定要取消吗？').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'other-circle-unfollow-question');
     await visibleText(page, '再想想').click();
     await expect.poll(() => page.getByText('您确定要取消吗？').filter({ visible: true }).count()).toBe(0);
+    await appIdle(page);
     expect(await journal({ path: 'website/concern' })).toHaveLength(1);
     expect(await follow(page).textContent()).toBe('已关注');
 
@@ -130,7 +129,6 @@ describe('another broker’s circle', () => {
     await circleShown(page);
     await visibleId(page, 'other-circle-share').click();
     await visibleText(page, '微信朋友圈').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'other-circle-share');
     await visibleText(page, '微信').click();
     await visibleText(page, '分享成功').waitFor();
@@ -168,6 +166,7 @@ describe('calling the broker', () => {
       .toHaveLength(1);
     const [dial] = (await platformCalls(page, 'linking')).filter((call) => call.method === 'dial');
     expect(dial.args).toEqual(['13976023456']);
+    await appIdle(page);
     expect(await journal({ path: 'building/write-log' })).toEqual([]);
     expect(await journal({ path: 'building/get-mobile-link' })).toEqual([]);
   });
@@ -183,7 +182,6 @@ describe('calling the broker', () => {
     expect(link.fields).not.toHaveProperty('building_id');
     const call = page.getByText(/^拨打\(\d+秒\)$/).filter({ visible: true });
     await call.waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'other-circle-call');
     await call.click();
     await expect

@@ -1,6 +1,16 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { journal, postAs, setFault, shot, signedInAs, test, waitForJournal, type FaultKind } from './support/index.ts';
+import {
+  appIdle,
+  journal,
+  postAs,
+  setFault,
+  shot,
+  signedInAs,
+  test,
+  waitForJournal,
+  type FaultKind,
+} from './support/index.ts';
 import {
   dispatchToStore,
   goBack,
@@ -10,6 +20,7 @@ import {
   visibleId,
   visibleText,
 } from './support/screens.ts';
+import { fingerDrag } from './support/touch.ts';
 
 // The broker's own property circle. No tab leads to it: posts, invitations,
 // report lists and the quick-listing form do, and a tapped notification names
@@ -64,8 +75,18 @@ describe('the own circle', () => {
     expect(await row(page, '海口·蓝湾壹号').getByRole('button', { name: '删除' }).count()).toBe(0);
     expect(await row(page, '江东新区临湖洋房').getByTestId('circle-visibility').count()).toBe(0);
     await row(page, '海口·观澜雅苑').getByText('12天未更新').waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'own-circle');
+  });
+
+  test('a finger pull asks the profile and the rows again, without the loading toast', async ({ app }) => {
+    const { page } = app;
+    await openCircle(page);
+    await circleShown(page);
+    const header = (await visibleId(page, 'circle-header').boundingBox())!;
+    await fingerDrag(page, header.x + header.width / 2, header.y + 10, header.y + 210);
+    await waitForJournal((entries) => entries.length === 2, { path: 'website/index' });
+    await waitForJournal((entries) => entries.length === 2, { path: 'website/master-info' });
+    await visibleId(page, 'circle-row').first().waitFor();
   });
 
   test('the header and the rows open what they name', async ({ app }) => {
@@ -213,26 +234,27 @@ describe('the own circle when it cannot load', () => {
     const { page } = app;
     await openCircle(page, '1005');
     await visibleText(page, '您的认证还没有完成呢').waitFor({ timeout: 20_000 });
+    await appIdle(page);
     expect(await journal({ path: 'website/index' })).toEqual([]);
   });
 
   test.for<[FaultKind, number]>([
     ['http500', 10_000],
     ['timeout', 45_000],
-  ])('the certification state answering %s: "数据异常" and an empty page to leave', async ([kind, wait], { app }) => {
+  ])('the certification state answering %s: "数据异常" and a page to ask again', async ([kind, wait], { app }) => {
     const { page } = app;
     await openHomeTab(page);
     await setFault({ path: 'login/get-service', kind, times: 1 });
     await openByNotification(page, 'GroupPage', {});
     await page.getByText('数据异常', { exact: true }).waitFor({ state: 'visible', timeout: wait });
     expect(await page.getByTestId('circle-header').count()).toBe(0);
+    await appIdle(page);
     expect(await journal({ path: 'website/index' })).toEqual([]);
-    await page
-      .getByRole('button', { name: /back|返回/i })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await expect.poll(async () => (await stackRoutes(page)).map((route) => route.name)).toEqual(['Tab']);
+    await visibleText(page, kind === 'timeout' ? '房产圈加载失败：网络请求超时' : '房产圈加载失败：网络错误').waitFor();
+    await shot(page, `own-circle-${kind}`);
+    // When he asks again, the page comes
+    await visibleText(page, '重新加载').click();
+    await circleShown(page);
   });
 
   test('the rows failing say "数据异常" under the profile; the profile refused says "网络异常"', async ({ app }) => {

@@ -7,7 +7,8 @@ import { Toast } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
 import { CertifyPrompt } from '../../../ui/widgets/CertifyPrompt';
 import { HomeNavigationBar } from '../../../ui/widgets/HomeNavigationBar';
-import { RequestStateList, State, type RequestState } from '../../../ui/widgets/RequestStateList';
+import { mayRefresh, RequestStateList, State, type RequestState } from '../../../ui/widgets/RequestStateList';
+import { WebPull } from '../../discovery/shared/WebPull';
 import { addPeersHelpUrl } from './concernRules';
 import { ConcernPeerRow } from './ConcernPeerRow';
 import { MyReportHeader } from './MyReportHeader';
@@ -86,6 +87,11 @@ export class ConcernListPageScreen extends Component<ConcernListPageProps, Conce
     if (refresh) this.load(State.REFRESHING);
   };
 
+  /** The browser's pull, with the rule of the list's own. */
+  private onPull = (): void => {
+    if (mayRefresh(this.state.requestState)) this.load(State.REFRESHING);
+  };
+
   private openHelp = (): void => this.props.navigation.navigate('WebViewHelp');
 
   private openAddHelp = (): void => {
@@ -114,15 +120,17 @@ export class ConcernListPageScreen extends Component<ConcernListPageProps, Conce
           isRedPoint={truthyFlag(config.point.group)}
           onPress={this.openReports}
         />
-        <RequestStateList<FollowedBroker>
-          style={styles.list}
-          data={concernList.homeList}
-          requestState={this.state.requestState}
-          onRequest={this.onListRequest}
-          renderItem={this.renderItem}
-          keyExtractor={peerKey}
-          ListEmptyComponent={<EmptyPeers onHelp={this.openAddHelp} />}
-        />
+        <WebPull refreshing={this.state.requestState === State.REFRESHING} onPull={this.onPull}>
+          <RequestStateList<FollowedBroker>
+            style={styles.list}
+            data={concernList.homeList}
+            requestState={this.state.requestState}
+            onRequest={this.onListRequest}
+            renderItem={this.renderItem}
+            keyExtractor={peerKey}
+            ListEmptyComponent={<EmptyPeers onHelp={this.openAddHelp} />}
+          />
+        </WebPull>
       </View>
     );
   }

@@ -70,6 +70,11 @@ describe('loading', () => {
     await answer(0, {});
     expect(info).toHaveBeenCalledWith('数据异常');
     expect(screen.queryByTestId('other-circle-header')).toBeNull();
+    // a retry asks for both again
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(posts.calls.slice(2).map((call) => call.path)).toEqual(['website/master-info', 'website/index']);
+    await answer(2, HOMEPAGE);
+    expect(screen.getByTestId('other-circle-header')).toBeTruthy();
   });
 
   test('rows that are not a list say "数据异常" under the header with "暂无楼盘"', async () => {

@@ -5,11 +5,12 @@ import type { AppStackParamList } from '../../../app/navigation/routes';
 import { Images } from '../../../images';
 import { API } from '../../../services/api';
 import type { AgentHomepage, CircleBuilding } from '../../../services/answers';
-import { postFetch } from '../../../services/fetch';
+import { failureOf, failureText, postFetch } from '../../../services/fetch';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { CS, ScreenMetrics } from '../../../ui/theme';
+import { LoadFailure } from '../../discovery/shared/LoadFailure';
 import { CircleEmptyBox } from '../shared/CircleEmptyBox';
 import { circleRowKey } from '../shared/circleRows';
 import { OtherCircleBuildingRow } from './OtherCircleBuildingRow';
@@ -26,6 +27,8 @@ export interface GroupOtherPageProps extends ScreenStoreProps<'account'> {
 interface OtherCircleState {
   homepage?: AgentHomepage;
   rows: CircleBuilding[];
+  /** Why his homepage did not come, as the broker is told it. */
+  failure?: string;
 }
 
 /** Another broker's property circle: his profile, follow, call and share, and his buildings to report to. */
@@ -38,9 +41,7 @@ export class GroupOtherPageScreen extends Component<GroupOtherPageProps, OtherCi
 
   override componentDidMount(): void {
     this.mounted = true;
-    const busy = Toast.loading('加载中');
-    void this.loadHomepage();
-    void this.loadRows(busy);
+    this.load();
   }
 
   override componentWillUnmount(): void {
@@ -48,11 +49,23 @@ export class GroupOtherPageScreen extends Component<GroupOtherPageProps, OtherCi
     Toast.hide();
   }
 
+  /** Both requests at once; the rows' answer closes the loading toast. */
+  private load = (): void => {
+    this.setState({ failure: undefined });
+    const busy = Toast.loading('加载中');
+    void this.loadHomepage();
+    void this.loadRows(busy);
+  };
+
   private async loadHomepage(): Promise<void> {
     const answer = await postFetch(API.masterInfo, { master_id: this.masterId });
     if (!this.mounted) return;
-    if (Object.keys(answer).length === 0) Toast.info('数据异常');
-    else this.setState({ homepage: answer });
+    if (Object.keys(answer).length > 0) {
+      this.setState({ homepage: answer });
+      return;
+    }
+    Toast.info('数据异常');
+    this.setState({ failure: `房产圈加载失败：${failureText(failureOf(answer))}` });
   }
 
   private async loadRows(busy: number): Promise<void> {
@@ -102,7 +115,14 @@ export class GroupOtherPageScreen extends Component<GroupOtherPageProps, OtherCi
 
   override render(): ReactElement {
     const { homepage, rows } = this.state;
-    if (!homepage) return <View style={styles.page}>{this.renderBack()}</View>;
+    if (!homepage) {
+      return (
+        <View style={styles.page}>
+          {this.state.failure !== undefined ? <LoadFailure message={this.state.failure} onRetry={this.load} /> : null}
+          {this.renderBack()}
+        </View>
+      );
+    }
     return (
       <View style={styles.page}>
         <FlatList<CircleBuilding>

@@ -98,12 +98,16 @@ describe('the gate', () => {
     expect(actions.masterInfo.mock.calls.length > 0).toBe(shown === 'page');
   });
 
-  test('no answer says "数据异常", clears nothing and shows an empty page', async () => {
+  test('no answer says "数据异常", clears nothing, and leaves the page to a retry', async () => {
     const { actions } = mountScreen(GroupPageScreen, { route: 'GroupPage' });
     await answer(0, {});
     expect(info).toHaveBeenCalledWith('数据异常');
     expect(actions.changePoint).not.toHaveBeenCalled();
     expect(actions.masterInfo).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(posts.calls[1]).toMatchObject({ path: 'login/get-service' });
+    await answer(1, { verify_status: 3 });
+    expect(actions.masterInfo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,12 +2,13 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { API } from '../../../services/api';
 import type { ServiceStatus } from '../../../services/answers';
-import { postFetch } from '../../../services/fetch';
+import { failureOf, failureText, postFetch } from '../../../services/fetch';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, ScreenMetrics } from '../../../ui/theme';
 import { CertifyPrompt } from '../../../ui/widgets/CertifyPrompt';
+import { LoadFailure } from '../../discovery/shared/LoadFailure';
 import { gateOf } from './circleRules';
 import { MyCircleBuildingList } from './MyCircleBuildingList';
 import type { CircleNavigation } from './types';
@@ -20,6 +21,8 @@ export interface GroupPageProps extends ScreenStoreProps<'account' | 'managerBui
 
 interface GroupPageState {
   verify_status?: unknown;
+  /** Why the certification state did not come, as the broker is told it. */
+  failure?: string;
 }
 
 /** The signed-in broker's own property circle, behind the certification gate. */
@@ -44,6 +47,7 @@ export class GroupPageScreen extends Component<GroupPageProps, GroupPageState> {
     if (!this.mounted) return;
     if (Object.keys(answer).length === 0) {
       Toast.info('数据异常');
+      this.setState({ failure: `房产圈加载失败：${failureText(failureOf(answer))}` });
       return;
     }
     this.props.actions.changePoint({ key: 'group' });
@@ -51,11 +55,17 @@ export class GroupPageScreen extends Component<GroupPageProps, GroupPageState> {
     Toast.remove(busy);
   }
 
+  private retry = (): void => {
+    this.setState({ failure: undefined });
+    void this.checkService();
+  };
+
   private goBack = (): void => this.props.navigation.goBack();
 
   private invite = (): void => this.props.navigation.navigate('GroupFriendsAddConcern');
 
   override render(): ReactElement {
+    if (this.state.failure !== undefined) return <LoadFailure message={this.state.failure} onRetry={this.retry} />;
     const gate = gateOf(this.state.verify_status);
     if (gate === 'prompt') return <CertifyPrompt navigation={this.props.navigation} />;
     if (gate === 'blank') return <View style={styles.blank} />;

@@ -9,6 +9,7 @@ import { truthyFlag } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { addBtnBoxStyle, CS } from '../../../ui/theme';
+import { WebPull } from '../../discovery/shared/WebPull';
 import { CircleEmptyBox } from '../shared/CircleEmptyBox';
 import { circleRowKey, isQuickListing } from '../shared/circleRows';
 import {
@@ -218,31 +219,33 @@ export class MyCircleBuildingList extends Component<MyCircleBuildingListProps, L
     if (Object.keys(account.agentInfo).length === 0) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
-        <FlatList<CircleBuilding>
-          data={managerBuild.groupBuildList}
-          renderItem={this.renderItem}
-          keyExtractor={circleRowKey}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this.onRefresh}
-              colors={[CS.THEME11]}
-              tintColor={CS.THEME11}
-            />
-          }
-          ListHeaderComponent={
-            <MyCircleHeader
-              data={account.agentInfo}
-              reportManagePoint={truthyFlag(config.point.report_manage)}
-              onManageBuildings={this.openManageBuildings}
-              onManageReports={this.openManageReports}
-              onFollows={this.openFollows}
-              onFans={this.openFans}
-            />
-          }
-          ListEmptyComponent={<CircleEmptyBox text="暂无数据" />}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        <WebPull refreshing={this.state.refreshing} onPull={this.onRefresh}>
+          <FlatList<CircleBuilding>
+            data={managerBuild.groupBuildList}
+            renderItem={this.renderItem}
+            keyExtractor={circleRowKey}
+            refreshControl={
+              <RefreshControl
+                refreshing={this.state.refreshing}
+                onRefresh={this.onRefresh}
+                colors={[CS.THEME11]}
+                tintColor={CS.THEME11}
+              />
+            }
+            ListHeaderComponent={
+              <MyCircleHeader
+                data={account.agentInfo}
+                reportManagePoint={truthyFlag(config.point.report_manage)}
+                onManageBuildings={this.openManageBuildings}
+                onManageReports={this.openManageReports}
+                onFollows={this.openFollows}
+                onFans={this.openFans}
+              />
+            }
+            ListEmptyComponent={<CircleEmptyBox text="暂无数据" />}
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </WebPull>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="发房源"
