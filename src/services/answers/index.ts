@@ -57,6 +57,7 @@ import type {
   SmsRecipients,
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
+import type { ShareBuildingList, ShareContent, SharedHouseList, SharePage } from './shares';
 import type { StatusReply } from './values';
 
 export type * from './account';
@@ -64,6 +65,7 @@ export type * from './discovery';
 export type * from './management';
 export type * from './orders';
 export type * from './report';
+export type * from './shares';
 export type * from './values';
 
 /**
@@ -100,8 +102,8 @@ export interface Answers {
   home: HomeFilterOptions;
   homeArea: ProvinceMaps;
   DoorDetail: HouseTypeRecord;
-  shareSave: Untyped;
-  shareRoomToWeChat: Untyped;
+  shareSave: StatusReply;
+  shareRoomToWeChat: ShareContent;
   homeList: HomeListPage;
   HomeMobileReport: StatusReply;
   homePolicy: Untyped;
@@ -111,7 +113,7 @@ export interface Answers {
   buildingReport: Untyped;
   HomeSearch: SearchStart;
   HomeSearchLike: SearchSuggestions;
-  shareShow: Untyped;
+  shareShow: SharePage;
   AD: StartAd;
   homeVipLog: StatusReply;
 
@@ -241,13 +243,13 @@ export interface Answers {
   companyUpdateShowStatus: StatusReply;
 
   // Profile, favourite areas, push registration, shares and feedback
-  delMyShare: Untyped;
+  delMyShare: StatusReply;
   getAgentQRCode: Untyped;
   agentInfo: AgentInfoAnswer;
-  myIdea: Untyped;
+  myIdea: StatusReply;
   mineSetRegistrationId: StatusReply;
-  shareList: Untyped;
-  shareHouseList: Untyped;
+  shareList: ShareBuildingList;
+  shareHouseList: SharedHouseList;
   updateAgentArea: StatusReply;
   updateArea: ProvinceChange;
   updateAgentInfo: ProfileSaved;
