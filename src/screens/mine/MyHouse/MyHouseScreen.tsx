@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
@@ -35,10 +35,24 @@ export function houseLine(entry: SharedHouseEntry): string {
   return `${asText(entry.house_name)}  |  ${asText(entry.house_area)}㎡  |  ${asText(entry.sale_status)}`;
 }
 
+// A finger that moved this far sideways between press and release swiped the row open: no tap.
+const SWIPED = 10;
+
 function SharedHouseRow({ entry, onPress }: { entry: SharedHouseEntry; onPress: () => void }) {
   const from = asText(entry.agent_name);
+  const pressedAt = useRef(0);
   return (
-    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={onPress} testID="shared-house">
+    <TouchableOpacity
+      style={styles.row}
+      accessibilityRole="button"
+      onPressIn={(event) => {
+        pressedAt.current = event.nativeEvent.pageX;
+      }}
+      onPress={(event) => {
+        if (Math.abs(event.nativeEvent.pageX - pressedAt.current) < SWIPED) onPress();
+      }}
+      testID="shared-house"
+    >
       <RemoteImage uri={entry.cover} style={styles.cover} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
