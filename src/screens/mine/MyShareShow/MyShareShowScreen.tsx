@@ -10,7 +10,7 @@ import { Toast } from '../../../ui/controls';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { Btns, CS } from '../../../ui/theme';
 import { LoadFailure } from '../../discovery/shared/LoadFailure';
-import { RefusedPage } from '../../discovery/WebViewHelp/WebViewHelpScreen';
+import { RefusedPage } from '../../../ui/widgets/RefusedPage';
 import { BAD_DATA, BAD_PARAMS, asText, givenTarget, unusableText } from '../shared/shares';
 
 export type MyShareShowScreenProps = StackScreenProps<AppStackParamList, 'MyShareShow'>;
