@@ -14,6 +14,7 @@ import {
   type JournalEntry,
 } from './support/index.ts';
 import { goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
+import { openMineTab } from './support/mine.ts';
 import { installPlatformDouble, setNext } from './support/platform.ts';
 
 // The customised shares, feedback (from the app and from the sign-in pages)
@@ -301,7 +302,9 @@ describe('feedback', () => {
   test('from the app: pictures and a contact go out as one form; the limits are told', async ({ app }) => {
     const { page } = app;
     await openHome(page);
-    await openByNotification(page, 'MyIdea');
+    // As a broker: the mine tab's "联系我们"
+    await openMineTab(page);
+    await page.getByText('联系我们', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, '如需帮助可直接留言：').waitFor();
     await visibleText(page, '   提交   ').click();
     await visibleText(page, '请填写内容').waitFor();
@@ -334,8 +337,9 @@ describe('feedback', () => {
       ['img0', 'room.png'],
       ['img1', 'room.png'],
     ]);
-    await visibleText(page, '提交成功').waitFor();
-    await visibleText(page, '找房').waitFor();
+    // Back on the mine tab, whose own "请求中" on coming into view takes the place of "提交成功"
+    await page.getByTestId('me-header').filter({ visible: true }).waitFor();
+    await expect.poll(() => page.getByText('如需帮助可直接留言：').filter({ visible: true }).count()).toBe(0);
   });
 
   test('from the sign-in pages\' code help, signed as broker "0"', async ({ app }) => {
