@@ -122,24 +122,27 @@ export class MyShareEditScreen extends Component<MyShareEditScreenProps, State> 
     this.props.navigation.goBack();
   }
 
-  private choosePicture(index: number): void {
+  // By the row's key: rows may have moved while the picker was open.
+  private choosePicture(key: number): void {
     ActionSheet.show({ options: SOURCES, cancelIndex: 2 }, (choice) => {
       const pick = choice === 0 ? imagePicker.openCamera(PICK) : choice === 1 ? imagePicker.openAlbum(PICK) : null;
       pick?.then(
-        (picked) => this.takePicture(index, picked[0]),
+        (picked) => this.takePicture(key, picked[0]),
         (error: unknown) => asyncLog('share picture', error),
       );
     });
   }
 
-  private takePicture(index: number, picture: PickedPicture | undefined): void {
+  private takePicture(key: number, picture: PickedPicture | undefined): void {
     if (this.gone || !picture) return;
     if (!picture.data) {
       Toast.info('图片读取失败');
       return;
     }
     const taken = { kind: 'taken', path: picture.path, mime: picture.mime, data: picture.data } as const;
-    this.setState(({ rows }) => ({ rows: changeRow(rows, index, { picture: taken }) }));
+    this.setState(({ rows }) => ({
+      rows: rows.map((row) => (row.key === key ? { ...row, picture: taken } : row)),
+    }));
   }
 
   private setRows(change: (rows: EditRow[]) => EditRow[]): void {
@@ -156,7 +159,7 @@ export class MyShareEditScreen extends Component<MyShareEditScreenProps, State> 
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="更换图片"
-                  onPress={() => this.choosePicture(index)}
+                  onPress={() => this.choosePicture(row.key)}
                 >
                   <Image source={{ uri: pictureUri(row.picture) }} style={styles.picture} testID="share-row-picture" />
                 </TouchableOpacity>
@@ -174,7 +177,7 @@ export class MyShareEditScreen extends Component<MyShareEditScreenProps, State> 
               <TouchableOpacity
                 style={[styles.picture, styles.addPicture]}
                 accessibilityRole="button"
-                onPress={() => this.choosePicture(index)}
+                onPress={() => this.choosePicture(row.key)}
               >
                 <Text style={styles.addPictureText}>添加图片</Text>
               </TouchableOpacity>
