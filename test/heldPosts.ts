@@ -8,6 +8,8 @@ import type { Payload } from '../src/services/types';
 export interface HeldPost {
   path: string;
   params: Payload;
+  /** The multipart form of an `imageFetch`. */
+  form?: FormData;
   answer: (payload: Payload) => void;
 }
 
@@ -18,6 +20,10 @@ export { failureOf, failureText } from '../src/services/failure';
 
 export function postFetch(path: string, params: Payload): Promise<Payload> {
   return new Promise<Payload>((resolve) => heldPosts.calls.push({ path, params, answer: resolve }));
+}
+
+export function imageFetch(path: string, params: Payload, form: FormData): Promise<Payload> {
+  return new Promise<Payload>((resolve) => heldPosts.calls.push({ path, params, form, answer: resolve }));
 }
 
 /** Answers the request made at this position, inside `act`. */

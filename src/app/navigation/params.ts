@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { CreatedOrder } from '../../services/answers';
+import type { CreatedOrder, ShareBuildingEntry as ShareBuildingAnswer } from '../../services/answers';
 import type { Payload } from '../../services/types';
 import type { ConfigOption } from '../../store/reducers/account';
 
@@ -406,7 +406,7 @@ export type HelpPageDetailParams = {
   img?: ImageSourcePropType;
 };
 
-export type ShareBuildingEntry = { building_id?: Id; building_name?: string; number?: number };
+export type ShareBuildingEntry = ShareBuildingAnswer;
 
 export type MyHouseParams = {
   data: ShareBuildingEntry;

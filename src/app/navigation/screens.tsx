@@ -175,6 +175,19 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/peer/GroupOtherPage')),
     options: { headerShown: false },
   },
+  // Customised shares, feedback, help, about and the demo page
+  MyBuilding: {
+    screen: lazyScreen(() => import('../../screens/mine/MyBuilding')),
+    options: { title: "我的'订制转发'户型" },
+  },
+  MyHouse: { screen: lazyScreen(() => import('../../screens/mine/MyHouse')) },
+  MyShareShow: { screen: lazyScreen(() => import('../../screens/mine/MyShareShow')) },
+  MyShareEdit: { screen: lazyScreen(() => import('../../screens/mine/MyShareEdit')) },
+  MyIdea: { screen: lazyScreen(() => import('../../screens/mine/MyIdea')), options: { title: '联系我们' } },
+  HelpPage: { screen: lazyScreen(() => import('../../screens/mine/HelpPage')), options: { title: '帮助中心' } },
+  HelpPageDetail: { screen: lazyScreen(() => import('../../screens/mine/HelpPageDetail')) },
+  AboutUs: { screen: lazyScreen(() => import('../../screens/mine/AboutUs')), options: { title: '关于我们' } },
+  MyDemo: { screen: lazyScreen(() => import('../../screens/mine/MyDemo')) },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };
@@ -184,6 +197,7 @@ export const loginScreens: Partial<Record<LoginRouteName, ScreenEntry>> = {
   LoginPage: { screen: lazyScreen(() => import('../login/LoginPage')), options: { headerShown: false } },
   LoginCodeError: { screen: lazyScreen(() => import('../login/LoginCodeError')), options: { title: '失败原因' } },
   LoginService: { screen: lazyScreen(() => import('../login/LoginService')) },
+  MyIdea: { screen: lazyScreen(() => import('../../screens/mine/MyIdea')), options: { title: '联系我们' } },
 };
 
 const styles = StyleSheet.create({

@@ -57,6 +57,7 @@ import type {
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
 import type { ConcernListReply, ServiceStatus } from './peer';
+import type { ShareBuildingList, ShareContent, SharedHouseList, SharePage } from './shares';
 import type { StatusReply } from './values';
 
 export type * from './account';
@@ -65,6 +66,7 @@ export type * from './management';
 export type * from './orders';
 export type * from './peer';
 export type * from './report';
+export type * from './shares';
 export type * from './values';
 
 /**
@@ -101,8 +103,8 @@ export interface Answers {
   home: HomeFilterOptions;
   homeArea: ProvinceMaps;
   DoorDetail: HouseTypeRecord;
-  shareSave: Untyped;
-  shareRoomToWeChat: Untyped;
+  shareSave: StatusReply;
+  shareRoomToWeChat: ShareContent;
   homeList: HomeListPage;
   HomeMobileReport: StatusReply;
   homePolicy: Untyped;
@@ -112,7 +114,7 @@ export interface Answers {
   buildingReport: Untyped;
   HomeSearch: SearchStart;
   HomeSearchLike: SearchSuggestions;
-  shareShow: Untyped;
+  shareShow: SharePage;
   AD: StartAd;
   homeVipLog: StatusReply;
 
@@ -242,13 +244,13 @@ export interface Answers {
   companyUpdateShowStatus: StatusReply;
 
   // Profile, favourite areas, push registration, shares and feedback
-  delMyShare: Untyped;
+  delMyShare: StatusReply;
   getAgentQRCode: Untyped;
   agentInfo: AgentInfoAnswer;
-  myIdea: Untyped;
+  myIdea: StatusReply;
   mineSetRegistrationId: StatusReply;
-  shareList: Untyped;
-  shareHouseList: Untyped;
+  shareList: ShareBuildingList;
+  shareHouseList: SharedHouseList;
   updateAgentArea: StatusReply;
   updateArea: ProvinceChange;
   updateAgentInfo: ProfileSaved;

@@ -17,6 +17,8 @@ export interface TextAreaProps {
   clear?: boolean;
   editable?: boolean;
   autoFocus?: boolean;
+  /** The field's name for a screen reader; the placeholder otherwise. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
@@ -35,6 +37,7 @@ export function TextArea({
   clear = false,
   editable = true,
   autoFocus,
+  accessibilityLabel,
   style,
   inputStyle,
 }: TextAreaProps) {
@@ -51,6 +54,7 @@ export function TextArea({
         maxLength={maxLength}
         editable={editable}
         autoFocus={autoFocus}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         clearButtonMode={clear ? 'while-editing' : 'never'}
         underlineColorAndroid="transparent"
         textAlignVertical="top"

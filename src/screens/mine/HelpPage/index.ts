@@ -1,0 +1,1 @@
+export { HelpPageScreen as default } from './HelpPageScreen';

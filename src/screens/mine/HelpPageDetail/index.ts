@@ -1,0 +1,1 @@
+export { HelpPageDetailScreen as default } from './HelpPageDetailScreen';

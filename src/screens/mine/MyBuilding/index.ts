@@ -1,0 +1,1 @@
+export { MyBuildingScreen as default } from './MyBuildingScreen';

@@ -1,0 +1,1 @@
+export { MyDemoScreen as default } from './MyDemoScreen';

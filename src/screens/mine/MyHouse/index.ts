@@ -1,0 +1,1 @@
+export { MyHouseScreen as default } from './MyHouseScreen';

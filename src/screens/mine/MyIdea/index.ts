@@ -1,0 +1,1 @@
+export { MyIdeaScreen as default } from './MyIdeaScreen';

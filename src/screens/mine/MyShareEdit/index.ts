@@ -1,0 +1,1 @@
+export { MyShareEditScreen as default } from './MyShareEditScreen';

@@ -1,0 +1,1 @@
+export { MyShareShowScreen as default } from './MyShareShowScreen';
