@@ -57,6 +57,7 @@ import type {
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
 import type { ConcernListReply, ServiceStatus } from './peer';
+import type { ActiveDetailAnswer, ThumbReply } from './posts';
 import type { StatusReply } from './values';
 
 export type * from './account';
@@ -64,6 +65,7 @@ export type * from './discovery';
 export type * from './management';
 export type * from './orders';
 export type * from './peer';
+export type * from './posts';
 export type * from './report';
 export type * from './values';
 
@@ -212,15 +214,15 @@ export interface Answers {
   MyBuilding: Untyped;
   activeDel: StatusReply;
   MyMessageDeleteHistory: Untyped;
-  activeDetail: Untyped;
+  activeDetail: ActiveDetailAnswer;
   activeIndex: CirclePosts;
   MyDynamicList: CirclePosts;
-  MyDynamicMessageAdd: Untyped;
+  MyDynamicMessageAdd: StatusReply;
   newMessage: Untyped;
   MyMessageHistroy: Untyped;
-  activeReport: Untyped;
-  activeAdd: Untyped;
-  activeThumbs: StatusReply;
+  activeReport: StatusReply;
+  activeAdd: StatusReply;
+  activeThumbs: ThumbReply;
   websiteActiveTop: Untyped;
 
   // Platform messages and invitations by phone number
