@@ -19,6 +19,8 @@ export interface TextAreaProps {
   autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the field; the placeholder alone goes away once something is typed. */
+  accessibilityLabel?: string;
 }
 
 // The library's text area drops maxLength unless it also draws a counter,
@@ -37,6 +39,7 @@ export function TextArea({
   autoFocus,
   style,
   inputStyle,
+  accessibilityLabel,
 }: TextAreaProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const boxHeight = autoHeight ? Math.max(height, contentHeight) : height;
@@ -44,6 +47,7 @@ export function TextArea({
     <View style={[styles.box, style]}>
       <TextInput
         multiline
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
