@@ -65,6 +65,7 @@ interface DetailState {
 }
 
 const win = Dimensions.get('window');
+const BLUR_SETTLE_MS = 300;
 
 /** A refusal or failure as the request client tells it. */
 function tellFailure(answer: unknown): void {
@@ -95,8 +96,11 @@ export class ActiveDetailScreen extends Component<ActiveDetailScreenProps, Detai
   private loadSeq = 0;
   /** One request of each kind at a time: a second tap while one runs is not sent again. */
   private readonly running = new Set<string>();
-  /** The send button is being pressed: the input's blur must not take it away under the finger. */
-  private pressingSend = false;
+  /**
+   * A press on "发送" takes the focus from the input before the press ends, so
+   * the bar changes back only a moment after the blur, and not when the focus returned.
+   */
+  private blurTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -108,6 +112,7 @@ export class ActiveDetailScreen extends Component<ActiveDetailScreenProps, Detai
   override componentWillUnmount(): void {
     this.mounted = false;
     this.keyboardHide?.remove();
+    clearTimeout(this.blurTimer);
     Toast.hide();
   }
 
@@ -224,14 +229,19 @@ export class ActiveDetailScreen extends Component<ActiveDetailScreenProps, Detai
     if (this.mounted) this.setState({ replyTo: null });
   };
 
-  private onFocus = (): void => this.setState({ focused: true });
+  private onFocus = (): void => {
+    clearTimeout(this.blurTimer);
+    this.setState({ focused: true });
+  };
 
   private onBlur = (): void => {
-    if (!this.pressingSend) this.setState({ focused: false });
+    clearTimeout(this.blurTimer);
+    this.blurTimer = setTimeout(() => {
+      if (this.mounted && !this.input.current?.isFocused()) this.setState({ focused: false });
+    }, BLUR_SETTLE_MS);
   };
 
   private send = (): void => {
-    this.pressingSend = false;
     const { post, input, replyTo } = this.state;
     if (!post) return;
     if (isBlankText(input)) {
@@ -240,6 +250,7 @@ export class ActiveDetailScreen extends Component<ActiveDetailScreenProps, Detai
     }
     const params = commentParams(post, input, replyTo, getAgentId());
     this.input.current?.blur();
+    clearTimeout(this.blurTimer);
     this.setState({ focused: false, replyTo: null });
     this.once('comment', async () => {
       const busy = Toast.loading('加载中', 0);
@@ -448,15 +459,7 @@ export class ActiveDetailScreen extends Component<ActiveDetailScreenProps, Detai
           onSubmitEditing={this.onSubmit}
         />
         {focused ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="detail-send"
-            style={styles.send}
-            onPressIn={() => {
-              this.pressingSend = true;
-            }}
-            onPress={this.send}
-          >
+          <TouchableOpacity accessibilityRole="button" testID="detail-send" style={styles.send} onPress={this.send}>
             <Text style={styles.sendText}>发送</Text>
           </TouchableOpacity>
         ) : (

@@ -115,6 +115,7 @@ describe("a building's posts", () => {
     await page(harness, [post('1')], 1);
     harness.fire('focus');
     expect(harness.calls.filter((call) => call.name === 'homeBuildingActive')).toHaveLength(1);
+    harness.fire('blur');
     harness.fire('focus');
     const asked = harness.calls.filter((call) => call.name === 'homeBuildingActive');
     expect(asked).toHaveLength(2);

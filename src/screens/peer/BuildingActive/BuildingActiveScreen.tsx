@@ -40,8 +40,10 @@ export class BuildingActiveScreen extends Component<BuildingActiveScreenProps, P
 
   private readonly share = createRef<ModalShare>();
   private mounted = false;
-  private focusedOnce = false;
+  /** Another screen covered this one since the list was asked for. */
+  private covered = false;
   private unsubscribeFocus: (() => void) | undefined;
+  private unsubscribeBlur: (() => void) | undefined;
   /** Only the answers of the newest page 1 and what follows it may land. */
   private seq = 0;
   private readonly thumbing = new Set<string>();
@@ -49,12 +51,16 @@ export class BuildingActiveScreen extends Component<BuildingActiveScreenProps, P
   override componentDidMount(): void {
     this.mounted = true;
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
+      this.covered = true;
+    });
     this.loadFirst(true);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
     Toast.hide();
   }
 
@@ -71,10 +77,8 @@ export class BuildingActiveScreen extends Component<BuildingActiveScreenProps, P
    * list is asked for again, so its thumbs are what the back end holds.
    */
   private onFocus = (): void => {
-    if (!this.focusedOnce) {
-      this.focusedOnce = true;
-      return;
-    }
+    if (!this.covered) return;
+    this.covered = false;
     if (this.state.failure === null) this.loadFirst(false);
   };
 
