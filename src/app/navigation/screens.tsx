@@ -142,6 +142,17 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/discovery/PersonalBuildingDisplay')),
     options: { title: '房源主页' },
   },
+  // Dynamic posts
+  BuildingActive: {
+    screen: lazyScreen(() => import('../../screens/peer/BuildingActive')),
+    options: { title: '楼盘动态' },
+  },
+  ActiveDetail: { screen: lazyScreen(() => import('../../screens/peer/ActiveDetail')), options: { title: '动态详情' } },
+  ActiveReportPage: {
+    screen: lazyScreen(() => import('../../screens/peer/ActiveReportPage')),
+    options: { title: '投诉' },
+  },
+  ActiveAdd: { screen: lazyScreen(() => import('../../screens/peer/ActiveAdd')), options: { title: '发布楼盘动态' } },
   // Membership orders and WeChat Pay
   PayOrderCommonPage: {
     screen: lazyScreen(() => import('../../screens/mine/PayOrderCommonPage')),

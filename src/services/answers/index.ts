@@ -57,6 +57,7 @@ import type {
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
 import type { ConcernListReply, ServiceStatus } from './peer';
+import type { ActiveDetailAnswer, ThumbReply } from './posts';
 import type { ShareBuildingList, ShareContent, SharedHouseList, SharePage } from './shares';
 import type { StatusReply } from './values';
 
@@ -65,6 +66,7 @@ export type * from './discovery';
 export type * from './management';
 export type * from './orders';
 export type * from './peer';
+export type * from './posts';
 export type * from './report';
 export type * from './shares';
 export type * from './values';
@@ -214,15 +216,15 @@ export interface Answers {
   MyBuilding: Untyped;
   activeDel: StatusReply;
   MyMessageDeleteHistory: Untyped;
-  activeDetail: Untyped;
+  activeDetail: ActiveDetailAnswer;
   activeIndex: CirclePosts;
   MyDynamicList: CirclePosts;
-  MyDynamicMessageAdd: Untyped;
+  MyDynamicMessageAdd: StatusReply;
   newMessage: Untyped;
   MyMessageHistroy: Untyped;
-  activeReport: Untyped;
-  activeAdd: Untyped;
-  activeThumbs: StatusReply;
+  activeReport: StatusReply;
+  activeAdd: StatusReply;
+  activeThumbs: ThumbReply;
   websiteActiveTop: Untyped;
 
   // Platform messages and invitations by phone number

@@ -64,3 +64,28 @@ describe("buildMessage: a building's posts", () => {
     expect(buildMessage(held, act(T.GROUP_ACTIVE_THUMBS, { status: 1 }, { id: 1 }))).toBe(held);
   });
 });
+
+describe('buildMessage: one building at a time', () => {
+  test('page 1 names the building; a late page of another building changes nothing', () => {
+    const first = buildMessage(
+      given(),
+      act(T.HOME_BUILDING_ACTIVE, { list: [post(1)], totalPage: 2 }, { building_id: '101', page: 1 }),
+    );
+    expect(first.building_id).toBe('101');
+    const other = buildMessage(
+      first,
+      act(T.HOME_BUILDING_ACTIVE, { list: [post(8)], totalPage: 1 }, { building_id: 102, page: 1 }),
+    );
+    expect(other.building_id).toBe('102');
+    const late = buildMessage(
+      deepFreeze(other),
+      act(T.HOME_BUILDING_ACTIVE, { list: [post(2)], totalPage: 2 }, { building_id: '101', page: 2 }),
+    );
+    expect(late).toBe(other);
+    const own = buildMessage(
+      deepFreeze(other),
+      act(T.HOME_BUILDING_ACTIVE, { list: [post(9)], totalPage: 2 }, { building_id: '102', page: 2 }),
+    );
+    expect(own.list.map((item) => item.id)).toEqual([8, 9]);
+  });
+});

@@ -21,6 +21,8 @@ export interface TextAreaProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the field; the placeholder alone goes away once something is typed. */
+  accessibilityLabel?: string;
 }
 
 // The library's text area drops maxLength unless it also draws a counter,
@@ -40,6 +42,7 @@ export function TextArea({
   accessibilityLabel,
   style,
   inputStyle,
+  accessibilityLabel,
 }: TextAreaProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const boxHeight = autoHeight ? Math.max(height, contentHeight) : height;
@@ -47,6 +50,7 @@ export function TextArea({
     <View style={[styles.box, style]}>
       <TextInput
         multiline
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,0 +1,1 @@
+export { ActiveAddScreen as default } from './ActiveAddScreen';

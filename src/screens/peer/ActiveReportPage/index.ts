@@ -1,0 +1,1 @@
+export { ActiveReportPageScreen as default } from './ActiveReportPageScreen';
