@@ -17,8 +17,6 @@ export interface TextAreaProps {
   clear?: boolean;
   editable?: boolean;
   autoFocus?: boolean;
-  /** The field's name for a screen reader; the placeholder otherwise. */
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   /** What a screen reader calls the field; the placeholder alone goes away once something is typed. */
@@ -39,7 +37,6 @@ export function TextArea({
   clear = false,
   editable = true,
   autoFocus,
-  accessibilityLabel,
   style,
   inputStyle,
   accessibilityLabel,
@@ -50,7 +47,6 @@ export function TextArea({
     <View style={[styles.box, style]}>
       <TextInput
         multiline
-        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
