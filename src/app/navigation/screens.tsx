@@ -175,6 +175,18 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/peer/GroupOtherPage')),
     options: { headerShown: false },
   },
+  // A manager's own buildings, adding them and asking for missing ones
+  ManagerBuilding: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuilding')),
+    options: { title: '我的楼盘' },
+  },
+  BuildingAdd: { screen: lazyScreen(() => import('../../screens/manage/BuildingAdd')), options: { title: '添加楼盘' } },
+  NoBuildingHelp: { screen: lazyScreen(() => import('../../screens/manage/NoBuildingHelp')), options: { title: '' } },
+  BuildingApplyIn: { screen: lazyScreen(() => import('../../screens/manage/BuildingApplyIn')) },
+  NoBuildingApply: {
+    screen: lazyScreen(() => import('../../screens/manage/NoBuildingApply')),
+    options: { title: '发布新楼盘申请' },
+  },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };
