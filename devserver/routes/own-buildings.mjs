@@ -36,7 +36,7 @@ const FOOTER_LOOK = Object.freeze({ background_color: '#FFF1EB', border_color: '
  * @typedef {import('../db.mjs').Db} Db
  */
 
-/** @param {Db} db @returns {Record<string, any>} */
+/** The live state (the seed's start is `db.data['own-buildings']`). @param {Db} db @returns {Record<string, any>} */
 function area(db) {
   return (db.data.ownBuildings ??= {});
 }
@@ -65,7 +65,7 @@ export function ownList(db, agentId) {
   const live = (area(db).live ??= {});
   if (live[agentId]) return /** @type {OwnEntry[]} */ (live[agentId]);
   const now = Date.now();
-  live[agentId] = listOf(area(db).entries?.[agentId]).map((seeded) => entryFromSeed(seeded, now));
+  live[agentId] = listOf(db.data['own-buildings']?.entries?.[agentId]).map((seeded) => entryFromSeed(seeded, now));
   return /** @type {OwnEntry[]} */ (live[agentId]);
 }
 

@@ -211,6 +211,7 @@ export class BuildingAddScreen extends Component<BuildingAddScreenProps, Buildin
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ expanded: overlay }}
+            aria-expanded={overlay}
             accessibilityLabel={`切换省份 ${provinceCaption(this.provinceName, total)}`}
             style={styles.province}
             onPress={() => this.setState((prev) => ({ overlay: !prev.overlay }))}

@@ -24,6 +24,7 @@ export const BuildingPickItem = memo(function BuildingPickItem({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={row.name ?? ''}
       style={styles.row}
       onPress={() => onToggle(index)}

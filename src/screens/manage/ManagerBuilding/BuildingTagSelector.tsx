@@ -29,6 +29,7 @@ export const BuildingTagSelector = memo(function BuildingTagSelector({
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={nameOf(entry)}
                 onPress={() => setSelect(index)}
                 style={[styles.tag, chosen ? styles.chosen : isGreyed(entry) ? styles.greyed : null]}
@@ -50,6 +51,7 @@ export const BuildingTagSelector = memo(function BuildingTagSelector({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: unfolded }}
+          aria-expanded={unfolded}
           style={styles.more}
           onPress={() => setLimit(unfolded ? FOLDED_TAGS : UNFOLDED_TAGS)}
         >

@@ -245,6 +245,7 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
           <TouchableOpacity
             accessibilityRole="switch"
             accessibilityState={{ checked: shown }}
+            aria-checked={shown}
             accessibilityLabel="同行可见"
             style={styles.inline}
             onPress={() => this.flipVisibility(entry)}
@@ -253,7 +254,12 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
             <Image source={shown ? Images.switch_on_orange : Images.switch_un} style={styles.switch} />
             <Text style={styles.label}>{shown ? '同行可见 ' : '同行不可见 '}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.inline} onPress={() => this.askDelete(entry)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="删除楼盘"
+            style={styles.inline}
+            onPress={() => this.askDelete(entry)}
+          >
             <Icon name="oneIcon|icon_guanbi" size={14} color={CS.COLOR6} />
             <Text style={styles.label}>删除楼盘</Text>
           </TouchableOpacity>
@@ -272,6 +278,7 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
             <TouchableOpacity
               accessibilityRole="switch"
               accessibilityState={{ checked: isPolicyOn(entry) }}
+              aria-checked={isPolicyOn(entry)}
               accessibilityLabel="渠道政策开关"
               onPress={() => this.flipPolicy(entry)}
               testID="own-building-policy-switch"
@@ -304,6 +311,7 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="添加我的户型"
             style={styles.addHouse}
             onPress={() => navigation.navigate('ManagerBuildingAddHouse1', { building_id })}
           >
@@ -377,7 +385,7 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="link" style={styles.row} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="link" accessibilityLabel={text} style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{text}</Text>
       <Icon name="oneIcon|icon_arrow_right" size={14} color={CS.COLOR6} />
     </TouchableOpacity>
@@ -413,6 +421,7 @@ function HouseTypeRow({ row, onDelete, onSwitch, onOpen }: HouseTypeRowProps) {
       <TouchableOpacity
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={`户型 ${name}`}
         onPress={onSwitch}
       >
