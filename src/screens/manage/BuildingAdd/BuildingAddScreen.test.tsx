@@ -5,7 +5,7 @@ import type { Payload } from '../../../services/types';
 import { BuildingAddScreen, OPEN_OWN_LIST_MS } from './BuildingAddScreen';
 
 const toasts = vi.hoisted(() => ({
-  info: vi.fn(() => 1),
+  info: vi.fn((..._args: unknown[]) => 1),
   loading: vi.fn(() => 2),
   hide: vi.fn(),
   hideBusy: vi.fn(),

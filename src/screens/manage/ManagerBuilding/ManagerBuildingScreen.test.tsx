@@ -6,7 +6,7 @@ import type { Payload } from '../../../services/types';
 import { ManagerBuildingScreen } from './ManagerBuildingScreen';
 
 const toasts = vi.hoisted(() => ({
-  info: vi.fn(() => 1),
+  info: vi.fn((..._args: unknown[]) => 1),
   success: vi.fn(() => 1),
   loading: vi.fn(() => 2),
   hide: vi.fn(),
