@@ -337,4 +337,52 @@ describe('building applications', () => {
     });
     expect(sent?.parts.map((part) => part.name)).toContain('img0');
   });
+
+  test('the faults of the back end are told and leave what was typed', async ({ app }) => {
+    const { page } = app;
+    await page.clock.install();
+    await openHomeTab(page, { storage: HELP_SEEN });
+
+    // The prefill that fails leaves no form but a way to ask again.
+    await setFault({ path: 'building/get-apply', kind: 'http500' });
+    await openByNotification(page, 'BuildingApplyIn', { building_id: '104', building_name: '海口·海韵府' });
+    await visibleId(page, 'failed-load').getByText('网络错误').waitFor();
+    await button(page, '重新加载').click();
+    await page.getByLabel('公司名称').filter({ visible: true }).waitFor();
+    await goBack(page);
+
+    // The new-building application refused by the back end keeps every field.
+    await openByNotification(page, 'NoBuildingApply');
+    for (const label of ['区域', '城市', '楼盘名称', '公司名称', '职业类型', '个人姓名']) {
+      await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(`${label}值`);
+    }
+    await setFault({ path: 'building/house-create', kind: 'code0' });
+    await button(page, '提交').click();
+    await waitForJournal((entries) => entries.length === 1, { path: 'building/house-create' });
+    expect(await page.getByLabel('楼盘名称', { exact: true }).filter({ visible: true }).inputValue()).toBe(
+      '楼盘名称值',
+    );
+    await setFault({ path: 'building/house-create', kind: 'timeout' });
+    await button(page, '提交').click();
+    await visibleText(page, '提交中').waitFor();
+    await page.clock.runFor(31_000);
+    await toastRunsOut(page, '网络请求超时');
+    await goBack(page);
+
+    // Adding: a lost list, then a lost add; the ticks stay for another try.
+    await setFault({ path: 'home/list', kind: 'http500' });
+    await openByNotification(page, 'BuildingAdd');
+    await toastRunsOut(page, '网络错误');
+    await page.getByLabel('楼盘名或地址').filter({ visible: true }).fill('三亚');
+    await button(page, '搜索').click();
+    await page.getByRole('checkbox', { name: '三亚·金海天地' }).click();
+    await setFault({ path: 'building/addbuilding', kind: 'http500' });
+    await button(page, '确定(1)').click();
+    await toastRunsOut(page, '网络错误');
+    await setFault({ path: 'building/addbuilding', kind: 'code0' });
+    await button(page, '确定(1)').click();
+    await waitForJournal((entries) => entries.length === 2, { path: 'building/addbuilding' });
+    await visibleText(page, '确定(1)').waitFor();
+    expect((await stackRoutes(page)).map((entry) => entry.name).at(-1)).toBe('BuildingAdd');
+  });
 });
