@@ -116,8 +116,8 @@ describe('the own buildings', () => {
     await visibleText(page, 'A户型 | 57㎡        105万').waitFor({ state: 'detached' });
 
     // A locked building refuses every change: nothing changes, the back end's text shows.
-    await tag(page, '海口·观澜雅苑').click();
-    await heading(page, '海口·观澜雅苑').waitFor();
+    await tag(page, '海口·海韵公馆').click();
+    await heading(page, '海口·海韵公馆').waitFor();
     await aSwitch(page, '同行可见').click();
     await toastRunsOut(page, '暂无此权限');
     expect(await checked(aSwitch(page, '同行可见'))).toBe('true');
@@ -133,7 +133,7 @@ describe('the own buildings', () => {
     await visibleText(page, 'D户型 | 120㎡        260万').waitFor();
 
     // The stale building: the footer, the quick update, "更新成功" and no footer after the reload.
-    await tag(page, '海口·蓝湾壹号').click();
+    await tag(page, '海口·观澜雅苑').click();
     await visibleId(page, 'own-building-footer').waitFor();
     await shot(page, 'own-buildings-footer');
     const loadsBefore = (await journal({ path: 'building/get-agent-building-list' })).length;
@@ -147,7 +147,7 @@ describe('the own buildings', () => {
     await visibleText(page, '再想想').waitFor();
     await button(page, '确定').click();
     await toastRunsOut(page, '操作成功');
-    expect(await tag(page, '海口·蓝湾壹号').count()).toBe(0);
+    expect(await tag(page, '海口·观澜雅苑').count()).toBe(0);
     await heading(page, '海口·万泉湾').waitFor();
     await waitForJournal((entries) => entries.length > 0, { path: 'website/collection-list' });
   });
@@ -167,7 +167,7 @@ describe('the own buildings', () => {
 
     await openByNotification(page, 'ManagerBuilding');
     await listShows(page);
-    await tag(page, '海口·蓝湾壹号').click();
+    await tag(page, '海口·观澜雅苑').click();
     await setFault({ path: 'building/batch-update-house-type-agent', kind: 'http500' });
     await button(page, '快速更新').click();
     await toastRunsOut(page, '网络错误');
@@ -180,7 +180,7 @@ describe('the own buildings', () => {
     await visibleText(page, '加载中').waitFor();
     await page.clock.runFor(31_000);
     await toastRunsOut(page, '网络请求超时');
-    expect(await checked(aSwitch(page, '同行可见'))).toBe('false');
+    expect(await checked(aSwitch(page, '同行可见'))).toBe('true');
   });
 });
 

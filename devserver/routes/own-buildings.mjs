@@ -13,6 +13,7 @@
 import { findBroker, findBuilding, listOf, text, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { SERVER_CONFIG } from './config.mjs';
+import { circleOf } from './circles.mjs';
 
 const DAY = 24 * 3600_000;
 /** An entry not updated for this many days asks for a quick update. */
@@ -69,10 +70,16 @@ export function ownList(db, agentId) {
   return /** @type {OwnEntry[]} */ (live[agentId]);
 }
 
-/** @param {Db} db @param {OwnEntry} entry @param {number} now */
-function rowOf(db, entry, now) {
+/** @param {Db} db @param {string} agentId @param {OwnEntry} entry @param {number} now */
+function rowOf(db, agentId, entry, now) {
   const building = findBuilding(db, entry.building_id);
   if (!building) return null;
+  // Visibility and the last update are the circle's (circles.mjs turns and stamps them).
+  const circle = circleOf(db, agentId).find((one) => one.building_id === entry.building_id && one.data_type === 1);
+  if (circle) {
+    entry.is_show = circle.is_show;
+    entry.updated_at = circle.updated_at;
+  }
   const idleDays = Math.floor((now - entry.updated_at) / DAY);
   const stale = !entry.added && idleDays >= STALE_AFTER_DAYS;
   return {
@@ -138,20 +145,9 @@ export const routes = {
     const now = Date.now();
     return {
       list: ownList(db, agentId)
-        .map((entry) => rowOf(db, entry, now))
+        .map((entry) => rowOf(db, agentId, entry, now))
         .filter((row) => row !== null),
     };
-  },
-
-  // The app sends the value it shows, and the back end turns it over.
-  'website/change-show-status': ({ db, fields, agentId }) => {
-    signedIn(db, agentId);
-    const sent = text(fields.is_show);
-    if (sent !== '1' && sent !== '2') return refused('参数错误');
-    const found = changeable(db, agentId, fields.building_id);
-    if ('refusal' in found) return found.refusal;
-    found.entry.is_show = sent === '1' ? '2' : '1';
-    return { status: 1, status_desc: found.entry.is_show === '1' ? '已对同行可见' : '已对同行隐藏' };
   },
 
   'building/change-building-status': ({ db, fields, agentId }) => {
@@ -188,14 +184,6 @@ export const routes = {
     if (sent !== '1' && sent !== '2') return refused('参数错误');
     for (const row of entry.house_types) if (row.house_type_id === id) row.status = Number(sent);
     return { status: 1, status_desc: sent === '2' ? '户型已开启' : '户型已关闭' };
-  },
-
-  'building/batch-update-house-type-agent': ({ db, fields, agentId }) => {
-    signedIn(db, agentId);
-    const found = changeable(db, agentId, fields.building_id);
-    if ('refusal' in found) return found.refusal;
-    found.entry.updated_at = Date.now();
-    return { status: 1, status_desc: '更新成功' };
   },
 
   // Lists travel in the body: `building_id` and `building_name` side by side.

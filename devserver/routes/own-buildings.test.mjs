@@ -19,20 +19,20 @@ describe('the own buildings', () => {
     expect(first).toMatchObject({ is_show: '2', agent_policy: { status: 0 } });
     expect(first.house_list).toEqual([expect.objectContaining({ house_type_id: '70102', status: 2 })]);
 
-    expect((await ownList())[1].footer_style.longest_update_date).toBeGreaterThan(0);
-    await call(server, 'building/batch-update-house-type-agent', { building_id: '102' }, OWN);
-    expect((await ownList())[1].footer_style.longest_update_date).toBe(0);
+    expect((await ownList())[2].footer_style.longest_update_date).toBeGreaterThan(0);
+    await call(server, 'building/batch-update-house-type-agent', { building_id: '103' }, OWN);
+    expect((await ownList())[2].footer_style.longest_update_date).toBe(0);
 
     await call(server, 'building/change-building-status', { status: -1, building_id: '102' }, OWN);
-    expect((await ownList()).map((entry) => entry.building_id)).toEqual(['101', '103']);
+    expect((await ownList()).map((entry) => entry.building_id)).toEqual(['101', '103', '107']);
   });
 
   test.each([
-    ['website/change-show-status', { is_show: '1', building_id: '103' }],
-    ['building/change-building-policy-status', { building_id: '103' }],
-    ['building/chnage-house-type-status', { status: -1, house_type_id: '70301' }],
-    ['building/change-building-status', { status: -1, building_id: '103' }],
-    ['building/batch-update-house-type-agent', { building_id: '103' }],
+    ['website/change-show-status', { is_show: '1', building_id: '107' }],
+    ['building/change-building-policy-status', { building_id: '107' }],
+    ['building/chnage-house-type-status', { status: -1, house_type_id: '70701' }],
+    ['building/change-building-status', { status: -1, building_id: '107' }],
+    ['building/batch-update-house-type-agent', { building_id: '107' }],
     ['website/change-show-status', { is_show: '1', building_id: '150' }],
   ])('%s %j is refused with status 2 and changes nothing', async (path, fields) => {
     const before = await ownList();
