@@ -27,7 +27,8 @@ import { fingerDrag } from './support/touch.ts';
 // `GroupPage`, which is the way in here.
 
 async function openCircle(page: Page, agentId = '1001'): Promise<void> {
-  await openHomeTab(page, { storage: signedInAs(agentId) });
+  // The own-buildings help was seen: its overlay would cover the page that "楼盘管理" opens.
+  await openHomeTab(page, { storage: { ...signedInAs(agentId), ManagerBuildingHelp: true } });
   await openByNotification(page, 'GroupPage', { master_id: agentId });
 }
 
@@ -94,6 +95,8 @@ describe('the own circle', () => {
     await openCircle(page);
     await circleShown(page);
     const top = async () => (await stackRoutes(page)).at(-1);
+    // The own-buildings screen names itself after its building in its own parameters.
+    const topName = async () => (await top())?.name;
     for (const [control, route] of [
       ['楼盘管理', 'ManagerBuilding'],
       ['关注3', 'MyConcern'],
@@ -102,7 +105,7 @@ describe('the own circle', () => {
       ['邀请关注', 'GroupFriendsAddConcern'],
     ] as const) {
       await page.getByRole('button', { name: control, exact: true }).filter({ visible: true }).first().click();
-      await expect.poll(top).toEqual({ name: route });
+      await expect.poll(topName).toBe(route);
       await goBack(page);
     }
     // A building opens its detail with his company and the circle as the page it came from; a quick listing as one

@@ -199,6 +199,18 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
   HelpPageDetail: { screen: lazyScreen(() => import('../../screens/mine/HelpPageDetail')) },
   AboutUs: { screen: lazyScreen(() => import('../../screens/mine/AboutUs')), options: { title: '关于我们' } },
   MyDemo: { screen: lazyScreen(() => import('../../screens/mine/MyDemo')) },
+  // A manager's own buildings, adding them and asking for missing ones
+  ManagerBuilding: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuilding')),
+    options: { title: '我的楼盘' },
+  },
+  BuildingAdd: { screen: lazyScreen(() => import('../../screens/manage/BuildingAdd')), options: { title: '添加楼盘' } },
+  NoBuildingHelp: { screen: lazyScreen(() => import('../../screens/manage/NoBuildingHelp')), options: { title: '' } },
+  BuildingApplyIn: { screen: lazyScreen(() => import('../../screens/manage/BuildingApplyIn')) },
+  NoBuildingApply: {
+    screen: lazyScreen(() => import('../../screens/manage/NoBuildingApply')),
+    options: { title: '发布新楼盘申请' },
+  },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };

@@ -28,6 +28,7 @@ import type {
 } from './discovery';
 import type {
   AddedBuildings,
+  BuildingApplyInfo,
   BuildingPostsPage,
   CircleBuildingDetail,
   CircleBuildingList,
@@ -96,7 +97,7 @@ export interface Answers {
   configMessagePoint: RedPointMap;
 
   // Home tab, building and house-type pages, search, shares and the start advertisement
-  addNoBuilding: Untyped;
+  addNoBuilding: StatusReply;
   appUpdate: AppUpdateInfo;
   homeBuildingActive: BuildingPostsPage;
   buyPolicy: BuyPolicy;
@@ -122,18 +123,18 @@ export interface Answers {
 
   // A manager's own buildings: status, pictures, house types, policies and contacts
   addBuilding: AddedBuildings;
-  BuildingAdd: Untyped;
+  BuildingAdd: StatusReply;
   buildingsUpdate: StatusReply;
   buildingUpdate: StatusReply;
   BuildingLinkMan: Untyped;
   buildingImageAdd: Untyped;
-  changePolicyStatus: Untyped;
+  changePolicyStatus: StatusReply;
   changeBuildingStatus: StatusReply;
-  changeHouseStatus: Untyped;
+  changeHouseStatus: StatusReply;
   buildingDeleteQuick: StatusReply;
   buildingFreeMobileLink: StatusReply;
   agentBuildingList: OwnBuildingList;
-  BuildingApply: Untyped;
+  BuildingApply: BuildingApplyInfo;
   buildingGetAreaMap: Untyped;
   buildingGetBuildingPicture: Untyped;
   getPolicyStatus: Untyped;

@@ -14,6 +14,11 @@ export type VirtualNumber = StatusReply & {
 /** One house type of an own building's `house_list`. */
 export type OwnHouseTypeRow = {
   house_type_id?: Id;
+  house_name?: string;
+  /** Square metres. */
+  house_area?: Amount;
+  /** In units of 10,000 yuan. */
+  house_price?: Amount;
   /** 2 on, 1 off; after a change, the value the request gave. */
   status?: unknown;
   [field: string]: unknown;
@@ -26,15 +31,26 @@ export type OwnBuildingEntry = {
   area_name?: string;
   city_name?: string;
   edit_status?: Code;
-  footer_style?: unknown;
   /** "1" peers see it, "2" hidden. */
   is_show?: Code;
   status?: Code;
   status_desc?: string;
   agent_policy?: { status?: Code; policy_string?: string };
+  /** Set: the tag shows a "V " before the name. */
+  company?: Flag;
+  /** The stale-data prompt; false or a zero `longest_update_date` for none. */
+  footer_style?: OwnBuildingFooter | false;
   /** The building's house types, or false when none are loaded. */
   house_list?: OwnHouseTypeRow[] | false;
   [field: string]: unknown;
+};
+
+/** The footer that asks for a quick update of an own building. */
+export type OwnBuildingFooter = {
+  /** Above 0: the footer shows, and a dot on the building's tag. */
+  longest_update_date?: Amount;
+  longest_update_message?: string;
+  longest_update_style?: { background_color?: string; border_color?: string };
 };
 
 /** "building/get-agent-building-list". */
@@ -42,13 +58,13 @@ export type OwnBuildingList = {
   list?: OwnBuildingEntry[];
 };
 
-/** "building/addbuilding": the buildings that were added. */
-export type AddedBuildings = {
+/** "building/addbuilding": the buildings that were added; `desc` says why when refused. */
+export type AddedBuildings = StatusReply & {
   success?: { id?: Id; name?: string }[];
 };
 
-/** "building/house-create": the house type as saved. */
-export type SavedHouseType = {
+/** "building/house-create": the house type as saved (and the answer to a new building's application). */
+export type SavedHouseType = StatusReply & {
   house_type?: OwnHouseTypeRow & { building_id?: Id };
 };
 
@@ -203,4 +219,18 @@ export type CompanyInfo = {
   companyType?: Code;
   apply_status?: Code;
   agent_num?: Amount;
+};
+
+/** "building/get-apply": the user's particulars and an earlier application to one building. */
+export type BuildingApplyInfo = {
+  /** 1 an application exists, 0 none yet; anything else is a failure. */
+  status?: Code;
+  status_desc?: string;
+  agent_info?: {
+    /** A `key` of `profession_type`. */
+    profession?: Id;
+    agentName?: string;
+    company?: string;
+  };
+  info?: { detail?: { remark?: string } };
 };

@@ -140,15 +140,15 @@ describe('managerBuild: house types and policies', () => {
   test('CHANGE_HOUSE_STATUS with status -1 removes the house type from every building that lists it', () => {
     const next = managerBuild(
       withHouses(),
-      act(T.CHANGE_HOUSE_STATUS, { status: 2 }, { house_type_id: 10, status: -1 }),
+      act(T.CHANGE_HOUSE_STATUS, { status: 1 }, { house_type_id: 10, status: -1 }),
     );
     expect(next.buildList?.map((entry) => entry.house_list)).toEqual([[{ house_type_id: 11, status: 2 }], [], false]);
   });
 
-  test('CHANGE_HOUSE_STATUS with another status sets it, whatever the answer', () => {
+  test('CHANGE_HOUSE_STATUS with another status sets it', () => {
     const next = managerBuild(
       withHouses(),
-      act(T.CHANGE_HOUSE_STATUS, { status: 2 }, { house_type_id: 11, status: 1 }),
+      act(T.CHANGE_HOUSE_STATUS, { status: '1' }, { house_type_id: 11, status: 1 }),
     );
     expect(next.buildList?.[0].house_list).toEqual([
       { house_type_id: 10, status: 2 },
@@ -207,10 +207,28 @@ describe('managerBuild: house types and policies', () => {
     [undefined, 1],
   ])('CHANGE_POLICY_STATUS turns policy status %j into %j', (status, expected) => {
     const held = given({ buildList: [own(1, { agent_policy: { status, policy_string: 'p' } }), own(2)] });
-    const next = managerBuild(held, act(T.CHANGE_POLICY_STATUS, { status: 2 }, { building_id: 1 }));
+    const next = managerBuild(held, act(T.CHANGE_POLICY_STATUS, { status: 1 }, { building_id: 1 }));
     expect(next.buildList?.[0].agent_policy).toEqual({ status: expected, policy_string: 'p' });
     expect(next.buildList?.[1]).toBe(held.buildList?.[1]);
   });
+
+  test.each([[{ status: 2, status_desc: '暂无此权限' }], [{}], [null]])(
+    'a policy or house-type change answered with %j changes nothing',
+    (answer) => {
+      const held = given({
+        buildList: [
+          own(1, { agent_policy: { status: 1, policy_string: 'p' }, house_list: [{ house_type_id: 10, status: 2 }] }),
+        ],
+      });
+      for (const [type, req] of [
+        [T.CHANGE_POLICY_STATUS, { building_id: 1 }],
+        [T.CHANGE_HOUSE_STATUS, { house_type_id: 10, status: -1 }],
+        [T.CHANGE_HOUSE_STATUS, { house_type_id: 10, status: 1 }],
+      ] as const) {
+        expect(managerBuild(held, act(type, answer as Payload, req))).toBe(held);
+      }
+    },
+  );
 
   test('POLICY_SAVE takes the summary and status of the answer', () => {
     const held = given({ buildList: [own(1, { agent_policy: { status: 0, policy_string: '' } })] });

@@ -189,9 +189,11 @@ export function managerBuild(
     }
     case T.HOUSE_CREATE:
       return houseCreate(state, answerIn(action));
+    // A refused change (no right, already gone) must not show as made.
     case T.CHANGE_HOUSE_STATUS:
-      return changeHouseStatus(state, req);
+      return isStatus1(answerIn(action).status) ? changeHouseStatus(state, req) : state;
     case T.CHANGE_POLICY_STATUS:
+      if (!isStatus1(answerIn(action).status)) return state;
       return editOwnBuilding(state, req, (entry) => {
         const policy = isRecord(entry.agent_policy) ? entry.agent_policy : {};
         return { ...entry, agent_policy: { ...policy, status: looseEqual(policy.status, 1) ? 0 : 1 } };

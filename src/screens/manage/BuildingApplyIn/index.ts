@@ -1,0 +1,3 @@
+import { BuildingApplyInScreen } from './BuildingApplyInScreen';
+
+export default BuildingApplyInScreen;

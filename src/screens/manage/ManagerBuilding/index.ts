@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { ManagerBuildingScreen } from './ManagerBuildingScreen';
+
+export default connectScreen(['managerBuild', 'account'])(ManagerBuildingScreen);

@@ -1,0 +1,3 @@
+import { NoBuildingApplyScreen } from './NoBuildingApplyScreen';
+
+export default NoBuildingApplyScreen;

@@ -1,0 +1,3 @@
+import { NoBuildingHelpScreen } from './NoBuildingHelpScreen';
+
+export default NoBuildingHelpScreen;
