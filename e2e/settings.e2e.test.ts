@@ -135,6 +135,9 @@ describe('log-out', () => {
   }) => {
     const { page } = app;
     await openSettings(page);
+    // The home tab's update check goes out 2 s after it mounts, signed for the broker still signed in:
+    // it belongs to the time before the log-out, however slow the machine.
+    await waitForJournal((entries) => entries.length >= 1, { path: 'home/app-update' });
     const before = (await journal()).length;
     await visibleText(page, '退出登录').click();
     const mobile = page.getByPlaceholder('请输入您的手机号码');
