@@ -11,6 +11,7 @@ import { BodyTooLarge, readBody } from './body.mjs';
 import { Db, loadSeed } from './db.mjs';
 import { pictureSvg } from './images.mjs';
 import { Journal } from './journal.mjs';
+import { hostileCopy, wrongTypes } from './mangle.mjs';
 import { loadRoutes, Refusal } from './registry.mjs';
 import { checkJsonBody, checkMultipartParts } from './sign.mjs';
 import { createStaticHandler } from './static.mjs';
@@ -21,7 +22,10 @@ export const DEFAULT_SEED_DIR = path.join(here, 'seed');
 export const DEFAULT_ROUTES_DIR = path.join(here, 'routes');
 export const DEFAULT_DIST_DIR = path.resolve(here, '..', 'dist');
 
-export const FAULT_KINDS = Object.freeze(['http500', 'timeout', 'nonjson', 'code0', 'nulldata']);
+export const FAULT_KINDS = Object.freeze(['http500', 'timeout', 'nonjson', 'code0', 'nulldata', 'wrongtypes']);
+
+/** The fault path that stands for every path without a fault of its own. */
+export const ANY_PATH = '*';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -51,6 +55,8 @@ export function createServer(options) {
   const journal = new Journal();
   /** @type {Map<string, { kind: string, times: number }>} */
   const faults = new Map();
+  // Whether every accepted answer carries hostile texts and links (`/__hostile`).
+  let hostile = false;
   const serveStatic = createStaticHandler(distDir);
   /** @type {Map<string, import('./registry.mjs').RouteHandler>} */
   let routes = new Map();
@@ -77,6 +83,7 @@ export function createServer(options) {
     if (pathname === '/__journal') return sendJson(res, 200, journal.list({ path: url.searchParams.get('path') }));
     if (pathname === '/__fault') return setFault(req, res);
     if (pathname === '/__reset') return reset(req, res);
+    if (pathname === '/__hostile') return setHostile(req, res);
     if (pathname === '/__blank')
       return send(res, 200, HTML_TYPE, '<!doctype html><meta charset="utf-8"><title>blank</title>');
     if (controls.has(pathname.slice('/__'.length))) return runControl(req, res, pathname.slice('/__'.length));
@@ -118,7 +125,7 @@ export function createServer(options) {
     });
 
     const fault = takeFault(apiPath);
-    if (fault) {
+    if (fault && fault !== 'wrongtypes') {
       entry.fault = fault;
       return answerWithFault(res, fault);
     }
@@ -135,15 +142,22 @@ export function createServer(options) {
       result = error;
     }
     if (result instanceof Refusal) return sendEnvelope(req, res, entry, { code: result.code, msg: result.message });
-    return sendEnvelope(req, res, entry, { code: '1', msg: '', data: result === undefined ? {} : result });
+    let data = result === undefined ? {} : result;
+    if (fault === 'wrongtypes') {
+      entry.fault = fault;
+      data = wrongTypes(data);
+    }
+    if (hostile) data = hostileCopy(data);
+    return sendEnvelope(req, res, entry, { code: '1', msg: '', data });
   }
 
   /** @param {string} apiPath */
   function takeFault(apiPath) {
-    const fault = faults.get(apiPath);
+    const key = faults.has(apiPath) ? apiPath : ANY_PATH;
+    const fault = faults.get(key);
     if (!fault) return null;
     fault.times -= 1;
-    if (fault.times <= 0) faults.delete(apiPath);
+    if (fault.times <= 0) faults.delete(key);
     return fault.kind;
   }
 
@@ -249,6 +263,18 @@ export function createServer(options) {
     db.reset();
     journal.clear();
     faults.clear();
+    hostile = false;
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  async function setHostile(req, res) {
+    if (req.method !== 'POST') return send(res, 405, TEXT_TYPE, 'POST {on}');
+    const body = await readBody(req);
+    hostile = body.kind === 'json' && body.fields.on === true;
+    return sendJson(res, 200, { ok: true, hostile });
   }
 
   /**

@@ -209,6 +209,48 @@ describe('faults', () => {
     expect(await call(server, 'home/starting-ad', {})).toEqual({ code: '0', msg: '模拟失败' });
   });
 
+  test('wrongtypes answers what the route answers, with its lists and numbers as texts', async () => {
+    await setFault({ path: 'home/starting-ad', kind: 'wrongtypes' });
+    const bent = await call(server, 'home/starting-ad', {});
+    const plain = await call(server, 'home/starting-ad', {});
+    expect(bent.code).toBe('1');
+    expect(Object.keys(bent.data)).toEqual(Object.keys(plain.data));
+    /** @type {string[]} */
+    const kinds = [];
+    JSON.stringify(bent.data, (_key, value) => {
+      kinds.push(Array.isArray(value) ? 'list' : typeof value);
+      return value;
+    });
+    expect(kinds).not.toContain('list');
+    expect(kinds).not.toContain('number');
+  });
+
+  test('the path "*" spoils the next answers of any path without a fault of its own', async () => {
+    await setFault({ path: '*', kind: 'code0', times: 2 });
+    await setFault({ path: 'home/starting-ad', kind: 'http500' });
+    expect((await call(server, 'login/send-sms', { mobile: '13800138000' })).code).toBe('0');
+    const ad = await fetch(new URL('v9/home/starting-ad', server.url), {
+      method: 'POST',
+      body: JSON.stringify(signed({})),
+    });
+    expect(ad.status).toBe(500);
+    expect((await call(server, 'home/starting-ad', {})).code).toBe('0');
+    expect((await call(server, 'home/starting-ad', {})).code).toBe('1');
+  });
+
+  test('hostile mode bends every accepted answer until it is switched off or reset', async () => {
+    const hostile = (/** @type {boolean} */ on) =>
+      fetch(new URL('__hostile', server.url), { method: 'POST', body: JSON.stringify({ on }) });
+    const plain = JSON.stringify((await call(server, 'home/starting-ad', {})).data);
+    await hostile(true);
+    expect(JSON.stringify((await call(server, 'home/starting-ad', {})).data)).not.toBe(plain);
+    await hostile(false);
+    expect(JSON.stringify((await call(server, 'home/starting-ad', {})).data)).toBe(plain);
+    await hostile(true);
+    await fetch(new URL('__reset', server.url), { method: 'POST' });
+    expect(JSON.stringify((await call(server, 'home/starting-ad', {})).data)).toBe(plain);
+  });
+
   test('times 0 clears a fault', async () => {
     await setFault({ path: 'home/starting-ad', kind: 'code0', times: 5 });
     await setFault({ path: 'home/starting-ad', kind: 'code0', times: 0 });

@@ -27,7 +27,10 @@ export interface JournalEntry {
   answer?: { code: string; msg?: string };
 }
 
-export type FaultKind = 'http500' | 'timeout' | 'nonjson' | 'code0' | 'nulldata';
+export type FaultKind = 'http500' | 'timeout' | 'nonjson' | 'code0' | 'nulldata' | 'wrongtypes';
+
+/** Every way an answer can fail: no answer at all, a broken one, a refusal, nothing in it, wrong types in it. */
+export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'timeout', 'nonjson', 'code0', 'nulldata', 'wrongtypes'];
 
 /** A back end of this worker's own on a free port, serving the built app in `distDir`. */
 export async function startBackend(distDir: string): Promise<Devserver> {
@@ -85,12 +88,21 @@ export async function waitForJournal(
   }
 }
 
-/** The next `times` answers of `path` fail as `kind` says. */
+/** The next `times` answers of `path` ("*": of any path without a fault of its own) fail as `kind` says. */
 export async function setFault(fault: { path: string; kind: FaultKind; times?: number }): Promise<void> {
   await control('__fault', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
+  });
+}
+
+/** From now until the next reset (or `on` false), every accepted answer carries hostile texts and links. */
+export async function setHostile(on: boolean): Promise<void> {
+  await control('__hostile', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ on }),
   });
 }
 

@@ -15,6 +15,8 @@ export {
   journal,
   waitForJournal,
   setFault,
+  FAULT_KINDS,
+  setHostile,
   resetServer,
   setOrderState,
   type OrderState,

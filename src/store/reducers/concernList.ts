@@ -20,7 +20,9 @@ export function concernList(state: ConcernListState = initialConcernListState, a
   switch (action.type) {
     case T.WEBSITE_CONCERN_LIST: {
       const data = answerIn(action);
-      return { ...state, homeList: asList(data.list), report_count: data.report_count, report_str: data.report_str };
+      // An answer without its list is bad data: the brokers shown stay.
+      if (!Array.isArray(data.list)) return state;
+      return { ...state, homeList: data.list, report_count: data.report_count, report_str: data.report_str };
     }
     case T.WEBSITE_MASTER_INFO:
       return { ...state, detail: answerIn(action) };

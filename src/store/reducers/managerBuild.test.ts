@@ -25,10 +25,15 @@ const circle = (building_id: number | string, fields: Payload = {}): Payload => 
 const ids = (list: Payload[] | undefined): unknown[] | undefined => list?.map((entry) => entry.building_id);
 
 describe('managerBuild: own buildings', () => {
-  test('AGENT_BUILDING_LIST replaces the own list', () => {
+  test('AGENT_BUILDING_LIST replaces the own list; one whose list is no list keeps it', () => {
     expect(
       managerBuild(given({ buildList: [own(1)] }), act(T.AGENT_BUILDING_LIST, { list: [own(2)] })).buildList,
     ).toEqual([own(2)]);
+    for (const list of ['列表', null, { 0: own(2) }]) {
+      expect(managerBuild(given({ buildList: [own(1)] }), act(T.AGENT_BUILDING_LIST, { list })).buildList).toEqual([
+        own(1),
+      ]);
+    }
   });
 
   test('ADD_BUILDING appends one standing entry per success, in order', () => {

@@ -180,8 +180,11 @@ export function managerBuild(
 ): ManagerBuildState {
   const req = requestOf(action);
   switch (action.type) {
-    case T.AGENT_BUILDING_LIST:
-      return { ...state, buildList: answerIn(action).list };
+    case T.AGENT_BUILDING_LIST: {
+      // An answer whose list is no list keeps what was shown rather than break the screens that draw it.
+      const list = answerIn(action).list;
+      return Array.isArray(list) ? { ...state, buildList: list } : { ...state };
+    }
     case T.ADD_BUILDING: {
       const success = answerIn(action).success;
       if (!Array.isArray(success)) return { ...state };

@@ -110,6 +110,17 @@ describe('the cooperation tab', () => {
     expect(screen.getAllByTestId('concern-peer')).toHaveLength(2);
   });
 
+  test('an accepted answer without its list says "数据异常" and keeps the rows of the last answer', () => {
+    const info = vi.spyOn(Toast, 'info');
+    const { fire, answerList } = setUp();
+    fire('focus');
+    answerList(ANSWER);
+    fire('focus');
+    answerList({});
+    expect(info).toHaveBeenCalledWith('数据异常');
+    expect(screen.getAllByTestId('concern-peer')).toHaveLength(2);
+  });
+
   test('an empty answer shows the empty text; its link opens the help on adding peers', () => {
     const { fire, answerList, navigation } = setUp();
     fire('focus');

@@ -68,8 +68,14 @@ export class ConcernListPageScreen extends Component<ConcernListPageProps, Conce
     this.props.actions.websiteConcernList(
       {},
       {
-        cbSuccess: () => {
+        cbSuccess: (answer) => {
           if (!this.mounted) return;
+          // An accepted answer without its list (no data at all, or a text in its place) is bad data, not an empty circle.
+          if (!Array.isArray(answer?.list)) {
+            this.setState({ requestState: State.ERROR });
+            Toast.info('数据异常');
+            return;
+          }
           Toast.remove(busy);
           this.setState({ requestState: State.NO_DATA });
         },
