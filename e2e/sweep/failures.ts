@@ -33,6 +33,7 @@ export function sweepFailures(targets: readonly SweepTarget[]): void {
       const { page } = app;
       const problems: string[] = [];
       const figures = { screens: 1, endpoints: 0, runs: 0, notAskedAgain: 0 };
+      const unasked: string[] = [];
       await sweepStart(page);
 
       const first = await visit(page, target);
@@ -58,6 +59,7 @@ export function sweepFailures(targets: readonly SweepTarget[]): void {
           }
           if (!run.requests.some((entry) => entry.path === path && entry.fault === kind)) {
             figures.notAskedAgain += 1;
+            unasked.push(label);
           } else {
             figures.runs += 1;
             const silent = `${target.name} ${path}` in SILENT;
@@ -69,7 +71,7 @@ export function sweepFailures(targets: readonly SweepTarget[]): void {
           });
         }
       }
-      await writeFigures('failures', target.name, figures);
+      await writeFigures('failures', target.name, figures, { paths, notAskedAgain: unasked });
       expect(problems).toEqual([]);
     });
   });

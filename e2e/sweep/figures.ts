@@ -9,10 +9,12 @@ export const SWEEP_DIR = path.join(ARTIFACTS_DIR, 'sweep');
 
 export type Figures = Record<string, number>;
 
-export async function writeFigures(sweep: string, name: string, figures: Figures): Promise<void> {
+/** The figures of one test, with what it saw (`detail`, beside them, not added up). */
+export async function writeFigures(sweep: string, name: string, figures: Figures, detail?: unknown): Promise<void> {
   await mkdir(SWEEP_DIR, { recursive: true });
   const safe = name.replace(/[^\w.-]+/g, '_');
   await writeFile(path.join(SWEEP_DIR, `${sweep}-${safe}.json`), JSON.stringify(figures));
+  if (detail !== undefined) await writeFile(path.join(SWEEP_DIR, `${sweep}-${safe}.detail`), JSON.stringify(detail));
 }
 
 export async function summary(): Promise<Record<string, Figures>> {

@@ -33,8 +33,15 @@ export async function sweepStart(page: Page): Promise<void> {
 export async function reopen(page: Page): Promise<void> {
   await openHomeTab(page, { storage: SWEEP_STORAGE });
   await appIdle(page, { timeout: 20_000 });
+  // The home tab asks whether to update a few seconds after it opens: that
+  // request is its own, not the swept screen's.
+  await page.clock.runFor(START_REQUESTS_MS);
+  await appIdle(page, { timeout: 20_000 });
   await takeSeenTexts(page);
 }
+
+/** By then the home tab has sent every request of its start. */
+const START_REQUESTS_MS = 10_000;
 
 export interface Visit {
   /** The requests the screen made, in order. */

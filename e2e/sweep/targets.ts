@@ -58,7 +58,7 @@ export const SWEEP_PARAMS: Partial<Record<AppRouteName, Params>> = {
   MyHouse: { data: { building_id: '101', building_name: '海口·万泉湾' } },
   HelpPageDetail: { title: '帮助' },
   ContactSelectPage: { data: [{ name: '张三', mobile: '13912345678' }] },
-  BuildingDetail: { buildingId: '101' },
+  BuildingDetail: { buildingId: '101', requestType: 1, masterId: 0 },
   PersonalBuildingDisplay: { master_id: '1003' },
   BuildingHouseDetail: { house_type_id: '10101', building_id: '101' },
   PayOrderCommonPage: { product_id: '1', pay_num: 1 },

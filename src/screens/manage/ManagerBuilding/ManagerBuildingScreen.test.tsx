@@ -36,13 +36,13 @@ const entry = (id: number, name: string, fields: Payload = {}): Payload => ({
 const STALE = { footer_style: { longest_update_date: 9, longest_update_message: '已9天未更新' } };
 const LIST = [entry(1, '一号'), entry(2, '二号'), entry(3, '三号', STALE)];
 
-function mount() {
+function mount(answer: Payload = { list: LIST }) {
   return mountScreen(ManagerBuildingScreen, {
     route: 'ManagerBuilding',
     answers: (store) => ({
       agentBuildingList: (_params, options) => {
-        store.dispatch({ type: 'AGENT_BUILDING_LIST', data: { list: LIST } });
-        options?.cbSuccess?.({ list: LIST });
+        store.dispatch({ type: 'AGENT_BUILDING_LIST', data: answer });
+        options?.cbSuccess?.(answer);
       },
     }),
   });
@@ -61,6 +61,12 @@ describe('the own buildings screen', () => {
     harness.setState({ managerBuild: { buildList: [entry(1, '一号'), entry(2, '二号')] } });
     expect(screen.getByRole('radio', { name: '二号' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByText(/^户型2 \| 90㎡\s+100万$/)).toBeTruthy();
+  });
+
+  test.each([[{}], [{ list: '列表' }]])('an accepted answer without its list (%j) says "数据异常"', (answer) => {
+    mount(answer);
+    expect(toasts.info).toHaveBeenLastCalledWith('数据异常');
+    expect(toasts.hide).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -67,7 +67,12 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
       {
         cbSuccess: (data) => {
           if (!this.mounted) return;
-          const first = Array.isArray(data?.list) ? data.list[0] : undefined;
+          // Accepted without a list (no data, or a text in its place): bad data, not an empty own list.
+          if (!Array.isArray(data?.list)) {
+            Toast.info('数据异常');
+            return;
+          }
+          const first = data.list[0];
           if (first) this.setTitle(nameOf(first));
           Toast.hide();
         },
