@@ -3,7 +3,7 @@
 // browser build has no push service and no over-the-air update, so it neither
 // needs nor checks these.
 import { createHash } from 'node:crypto';
-import { readSettings } from './settings.mjs';
+import { assertProductionSettings, readSettings } from './settings.mjs';
 
 export const PHONE_DEVELOPMENT_DEFAULTS = Object.freeze({
   // The JPush application key; Android also takes it from the native project's manifest placeholders.
@@ -38,6 +38,13 @@ export function readPhoneSettings(env) {
   }
   if (out.APP_UPDATE_URL !== '' && !/^https:\/\//i.test(out.APP_UPDATE_URL)) {
     throw new Error('APP_UPDATE_URL must be an https address');
+  }
+  // A store build refuses the development values, as the browser's release build does.
+  if (env.APP_PHONE_RELEASE === '1') {
+    assertProductionSettings(out);
+    if (out.APP_JPUSH_KEY === PHONE_DEVELOPMENT_DEFAULTS.APP_JPUSH_KEY) {
+      throw new Error('A phone release build needs a real APP_JPUSH_KEY');
+    }
   }
   return out;
 }

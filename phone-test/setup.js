@@ -8,12 +8,11 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // What the app asked of the native SDKs, in order: [module, call, ...arguments].
 globalThis.__nativeCalls = [];
-const recorded =
-  (module, call, answer) =>
-  (...args) => {
+const recorded = (module, call, answer) =>
+  jest.fn((...args) => {
     globalThis.__nativeCalls.push([module, call, ...args]);
     return typeof answer === 'function' ? answer(...args) : answer;
-  };
+  });
 
 jest.mock('react-native-wechat-lib', () => ({
   registerApp: recorded('wechat', 'registerApp', Promise.resolve(true)),
