@@ -1,10 +1,12 @@
 import { describe, expect, jest, test } from '@jest/globals';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Linking, PermissionsAndroid, Text } from 'react-native';
 import Picker from 'react-native-image-crop-picker';
 import JPush from 'jpush-react-native';
 import * as WeChatSdk from 'react-native-wechat-lib';
 import { facilities } from '../src/platform/implementation.native';
-import { appProtocol } from '../src/platform/webView/native';
+import { appProtocol, SafeWebViewNative } from '../src/platform/webView/native';
 
 // The phone facilities' own rules, against the libraries' stand-ins of setup.js.
 
@@ -128,5 +130,32 @@ describe('the web view', () => {
   test('plain-HTTP pages only beside a back end on plain HTTP', () => {
     expect(appProtocol('http://10.0.2.2:8080/v9/')).toBe('http:');
     expect(appProtocol('https://api.example.com/v9/')).toBe('https:');
+  });
+
+  test.each(['javascript:alert(1)', 'file:///data/data/app/secret', 'intent://x#Intent;end', 'not an address'])(
+    '%s draws the refusal instead of a page',
+    (uri) => {
+      render(createElement(SafeWebViewNative, { uri, refused: createElement(Text, null, '无法打开') }));
+      expect(screen.getByText('无法打开')).toBeTruthy();
+      expect(screen.queryByTestId('web-page')).toBeNull();
+    },
+  );
+
+  test('a page has no bridge, no file access, no new windows, and links only to web pages', () => {
+    render(createElement(SafeWebViewNative, { uri: ' https://a.example/help ' }));
+    const props = (globalThis as unknown as { __webViewProps: Record<string, unknown> }).__webViewProps;
+    expect(props.source).toEqual({ uri: 'https://a.example/help' });
+    expect(props).not.toHaveProperty('onMessage');
+    expect(props).not.toHaveProperty('injectedJavaScript');
+    expect(props).not.toHaveProperty('injectedJavaScriptBeforeContentLoaded');
+    expect(props).toMatchObject({
+      mixedContentMode: 'never',
+      allowFileAccess: false,
+      setSupportMultipleWindows: false,
+    });
+    const follows = props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(follows({ url: 'https://a.example/next' })).toBe(true);
+    expect(follows({ url: 'tel:10086' })).toBe(false);
+    expect(follows({ url: 'weixin://dl/business' })).toBe(false);
   });
 });

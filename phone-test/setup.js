@@ -72,9 +72,15 @@ jest.mock('react-native-fs', () => ({
   },
 }));
 
+// The page view keeps the props it was last drawn with, for the tests to read.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { WebView: View };
+  const WebView = React.forwardRef((props, _ref) => {
+    globalThis.__webViewProps = props;
+    return React.createElement(View, { testID: 'web-page' });
+  });
+  return { WebView };
 });
 
 // The request client's debug log of every answer would bury the test's own output.

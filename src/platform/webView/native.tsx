@@ -33,7 +33,7 @@ export function SafeWebViewNative({ uri, style, startInLoadingState, onLoad, ref
     <View style={[styles.box, style]}>
       <WebView
         ref={view}
-        source={{ uri: new URL(uri.trim()).href }}
+        source={{ uri: uri.trim() }}
         originWhitelist={WEB_ONLY}
         onShouldStartLoadWithRequest={allowed}
         mixedContentMode="never"
