@@ -142,11 +142,13 @@ function pictureCount(parts) {
 export const routes = {
   'building/get-agent-building-list': ({ db, agentId }) => {
     signedIn(db, agentId);
+    const entries = ownList(db, agentId);
+    // The circle, whose first use stamps the update times, exists before the
+    // clock is read: else the first answer counts a day less than later ones.
+    circleOf(db, agentId);
     const now = Date.now();
     return {
-      list: ownList(db, agentId)
-        .map((entry) => rowOf(db, agentId, entry, now))
-        .filter((row) => row !== null),
+      list: entries.map((entry) => rowOf(db, agentId, entry, now)).filter((row) => row !== null),
     };
   },
 
