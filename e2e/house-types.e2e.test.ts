@@ -262,4 +262,58 @@ describe('building pictures', () => {
     expect(parts.map((part) => part.name)).toEqual(Array.from({ length: 10 }, (_, i) => `image_house${i}`));
     expect(parts.at(-1)?.filename).toBe('img.jpg');
   });
+
+  test('faults: a failed load, a lost save and a failed deletion keep what the grid shows', async ({ app }) => {
+    const { page } = app;
+    await openOwnList(page);
+    await setFault({ path: 'building/get-building-picture', kind: 'http500' });
+    await page.getByRole('link', { name: '补充楼盘图片' }).filter({ visible: true }).click();
+    await toastRunsOut(page, '数据异常');
+    const tiles = visibleId(page, 'building-picture');
+    expect(await tiles.count()).toBe(0);
+    await pick(page, page.locator('body'), [named('late.png')]);
+    await expect.poll(() => tiles.count()).toBe(1);
+    await setFault({ path: 'building/building-picture-save', kind: 'timeout' });
+    await button(page, '保存').click();
+    await visibleText(page, '加载中').waitFor();
+    await page.clock.runFor(31_000);
+    await toastRunsOut(page, '保存失败');
+    expect(await tiles.count()).toBe(1);
+    expect(await topRoute(page)).toBe('ManagerBuildingAddImage');
+    await button(page, '保存').click();
+    await visibleText(page, '保存成功').waitFor();
+    await expect.poll(() => topRoute(page)).toBe('ManagerBuilding');
+
+    await page.getByRole('link', { name: '补充楼盘图片' }).filter({ visible: true }).click();
+    await expect.poll(() => tiles.count()).toBe(4);
+    await setFault({ path: 'building/image-batch-del', kind: 'code0' });
+    await button(page, '删除楼盘图片2').click();
+    await toastRunsOut(page, '删除失败');
+    expect(await tiles.count()).toBe(4);
+  });
+});
+
+describe('a building whose rights lie with someone else', () => {
+  test('a new house type is refused in the back end’s words and the form stays', async ({ app }) => {
+    const { page } = app;
+    await openOwnList(page);
+    await page.getByRole('radio', { name: '海口·海韵公馆', exact: true }).filter({ visible: true }).click();
+    await button(page, '添加我的户型').click();
+    await expect.poll(() => topRoute(page)).toBe('ManagerBuildingAddHouse1');
+    await chooseIn(page, '类型', '公寓');
+    await page.getByLabel('总价', { exact: true }).filter({ visible: true }).fill('99');
+    await page.getByLabel('面积', { exact: true }).filter({ visible: true }).fill('45');
+    await chooseIn(page, '装修', '简装');
+    await chooseIn(page, '产权年限', '40年产权');
+    await button(page, '房型').click();
+    const ok = visibleText(page, '确定');
+    await settled(ok);
+    await ok.click();
+    await button(page, '房型 1室0厅0卫').waitFor();
+    await button(page, '保存').click();
+    await toastRunsOut(page, '暂无此权限');
+    expect(await topRoute(page)).toBe('ManagerBuildingAddHouse1');
+    expect(await page.getByLabel('总价', { exact: true }).filter({ visible: true }).inputValue()).toBe('99');
+    expect((await lastOf('building/house-create'))?.fields).toMatchObject({ building_id: '107', room_number: '1' });
+  });
 });

@@ -42,7 +42,12 @@ export class ManagerBuildingAddHouseSelectTagScreen extends Component<
     this.setState({ choice: next.choice });
   }
 
+  private submitted = false;
+
+  // Once: a second tap while the screen slides away would go back past its opener.
   private submit = (): void => {
+    if (this.submitted) return;
+    this.submitted = true;
     const { choice } = this.state;
     this.props.route.params?.call_back?.([...choice], chosenNames(this.tags, choice));
     this.props.navigation.goBack();
