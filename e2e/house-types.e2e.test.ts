@@ -11,6 +11,7 @@ import {
   visibleText,
 } from './support/screens.ts';
 import { setNext } from './support/platform.ts';
+import type { DoublePickedFile } from '../src/platform/double/state';
 
 // A manager's house types in two steps with their pictures, tags and intro,
 // editing one, and a building's own pictures with its cover, all from the
@@ -39,7 +40,7 @@ const partsNamed = (entry: JournalEntry | undefined, name: RegExp) =>
   (entry?.parts ?? []).filter((part) => name.test(part.name));
 
 /** Picks `files` from the album (or the camera) through the add tile of `within`. */
-async function pick(page: Page, within: Locator, files: object[], source: '选择相册' | '拍照' = '选择相册') {
+async function pick(page: Page, within: Locator, files: DoublePickedFile[], source: '选择相册' | '拍照' = '选择相册') {
   await setNext(page, { pickedFiles: files });
   await within.getByRole('button', { name: '添加图片', exact: true }).filter({ visible: true }).click();
   await visibleText(page, source).click();
