@@ -143,6 +143,10 @@ function pictureCount(parts) {
 export const routes = {
   'building/get-agent-building-list': ({ db, agentId }) => {
     signedIn(db, agentId);
+    // Both lists are made from the seed before the time is read: made after it,
+    // an entry seeded 20 days idle would read 19 on the first answer.
+    ownList(db, agentId);
+    circleOf(db, agentId);
     const now = Date.now();
     return {
       list: ownList(db, agentId)
