@@ -44,6 +44,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The phone render tests run in jest, whose mocks and module registry want require().
+    files: ['phone-test/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   imports(['src/**/*.{ts,tsx}']),
   imports(
     ['src/store/**/*.{ts,tsx}'],

@@ -168,8 +168,10 @@ function rowOf(db, entry, own, now) {
  */
 export function circleRows(db, ownerId, viewerId) {
   const own = ownerId === viewerId;
-  const now = Date.now();
   const entries = circleOf(db, ownerId).filter((entry) => own || entry.data_type === 2 || entry.is_show === '1');
+  // Read after the entries exist: their first use stamps them from the seed,
+  // and an earlier clock would count a day less than every later answer.
+  const now = Date.now();
   const pinned = entries
     .filter((entry) => entry.pinned_at !== null)
     .sort((a, b) => Number(b.pinned_at) - Number(a.pinned_at));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { call, useTestServer } from '../testing.mjs';
 
 const server = useTestServer();
@@ -24,6 +24,13 @@ describe('the own circle', () => {
     expect(rows[2].update_time).toBe('更新时间：12天前');
     expect(rows[4]).toMatchObject({ name: '江东新区临湖洋房', room_range: '3-4室', price_range: '220-300万' });
     expect(rows[0]).toMatchObject({ strRoom: '1-2室', strPrice: '105-248万/套', company_type: 1 });
+  });
+
+  test('the first answer counts the idle days as every later one, however the clock moves between reads', async () => {
+    let clock = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    expect((await circle('1001'))[2].update_time).toBe('更新时间：12天前');
+    expect((await circle('1001'))[2].update_time).toBe('更新时间：12天前');
   });
 
   test('the visibility switch turns the sent value over; peers see the building only while it is shown', async () => {

@@ -14,6 +14,7 @@ import { findBroker, findBuilding, listOf, text, trimmedText } from '../helpers.
 import { refuse } from '../registry.mjs';
 import { SERVER_CONFIG } from './config.mjs';
 import { circleOf } from './circles.mjs';
+import { saveHouseType } from './house-types.mjs';
 
 const DAY = 24 * 3600_000;
 /** An entry not updated for this many days asks for a quick update. */
@@ -142,11 +143,13 @@ function pictureCount(parts) {
 export const routes = {
   'building/get-agent-building-list': ({ db, agentId }) => {
     signedIn(db, agentId);
+    const entries = ownList(db, agentId);
+    // The circle, whose first use stamps the update times, exists before the
+    // clock is read: else the first answer counts a day less than later ones.
+    circleOf(db, agentId);
     const now = Date.now();
     return {
-      list: ownList(db, agentId)
-        .map((entry) => rowOf(db, agentId, entry, now))
-        .filter((row) => row !== null),
+      list: entries.map((entry) => rowOf(db, agentId, entry, now)).filter((row) => row !== null),
     };
   },
 
@@ -264,8 +267,11 @@ export const routes = {
     return { status: 1, status_desc: '申请已提交' };
   },
 
-  // A new building's application, on the path the app has always used for it.
-  'building/house-create': ({ db, fields, parts, agentId }) => {
+  // A new building's application, on the path the app has always used for it;
+  // a request that names a house type (or its layout) saves that house type.
+  'building/house-create': (context) => {
+    const { db, fields, parts, agentId } = context;
+    if (['house_type_id', 'house_type', 'room_number'].some((name) => name in fields)) return saveHouseType(context);
     signedIn(db, agentId);
     const required = ['area_name', 'city_name', 'building_name', 'company', 'profession', 'agent_name'];
     if (required.some((name) => trimmedText(fields[name]) === '')) return refused('请填写完整的申请信息');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // @ts-check
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { call, useTestServer } from '../testing.mjs';
 
 const server = useTestServer();
@@ -39,6 +39,14 @@ describe('the own buildings', () => {
     const answer = await call(server, path, fields, OWN);
     expect(answer.data).toMatchObject({ status: 2 });
     expect(await ownList()).toEqual(before);
+  });
+
+  test('the first answer counts the idle days as every later one, however the clock moves between reads', async () => {
+    let clock = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const first = (await ownList()).map((row) => row.footer_style);
+    expect(first[2]).toMatchObject({ longest_update_date: 12 });
+    expect((await ownList()).map((row) => row.footer_style)).toEqual(first);
   });
 
   test('adding takes new buildings once, in the order sent', async () => {

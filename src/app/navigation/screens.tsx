@@ -211,6 +211,28 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/manage/NoBuildingApply')),
     options: { title: '发布新楼盘申请' },
   },
+  // House types, their tags and intro, and a building's own pictures
+  ManagerBuildingAddHouse1: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingAddHouse1')),
+    options: { title: '新建户型' },
+  },
+  ManagerBuildingAddHouse2: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingAddHouse2')),
+    options: { title: '编辑户型信息' },
+  },
+  ManagerBuildingEditHouse: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingEditHouse')),
+    options: { title: '编辑户型信息' },
+  },
+  ManagerBuildingAddHouseSelectTag: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingAddHouseSelectTag')),
+    options: { title: '标签选择' },
+  },
+  ManagerBuildingAddImage: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingAddImage')),
+    options: { title: '楼盘图片' },
+  },
+  EditLongText: { screen: lazyScreen(() => import('../../screens/manage/EditLongText')), options: { title: '' } },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };

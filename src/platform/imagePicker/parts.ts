@@ -1,5 +1,3 @@
-import { localFile } from './localFiles';
-
 /** A picture as the screens keep it: its local path and, when the picker gave one, its file name. */
 export interface LocalPicture {
   path?: string | null;
@@ -58,15 +56,4 @@ export function picturePart(picture: LocalPicture, index: number, prefix = 'img'
   };
 }
 
-/**
- * Appends a picture part to a browser form: there a part must be a Blob, sent
- * under the part's file name and declared with the part's type, as the phone
- * declares it. Answers false, appending nothing, when the address holds no
- * picture that this page picked.
- */
-export function appendPicturePart(form: FormData, part: NamedFilePart): boolean {
-  const blob = localFile(part.file.uri);
-  if (!blob) return false;
-  form.append(part.field, new Blob([blob], { type: part.file.type }), part.file.name);
-  return true;
-}
+export { appendPicturePart } from './appendPart';

@@ -1,6 +1,6 @@
 import type { SignedUpdate } from './types';
 
-function bytesOfBase64(text: string): Uint8Array | null {
+export function bytesOfBase64(text: string): Uint8Array | null {
   try {
     const binary = atob(text.trim());
     const bytes = new Uint8Array(binary.length);
@@ -48,8 +48,10 @@ export async function installIfSigned(
   update: SignedUpdate,
   publicKey: string,
   install: (bundle: Uint8Array) => Promise<void>,
+  // A platform without Ed25519 in its crypto (Hermes) brings a verifier of its own.
+  verify: (update: SignedUpdate, publicKey: string) => Promise<boolean> = verifyUpdateSignature,
 ): Promise<InstallOutcome> {
-  if (!(await verifyUpdateSignature(update, publicKey))) return 'refused';
+  if (!(await verify(update, publicKey))) return 'refused';
   await install(update.bundle);
   return 'installed';
 }

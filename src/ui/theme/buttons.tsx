@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,19 +10,9 @@ import {
 } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { CS, KIT } from './colors';
+import { GradientFill, gradientBox as gradient } from './gradient';
 
 type Press = () => void;
-
-const GRADIENT = `linear-gradient(to right, ${KIT.gradientStart}, ${KIT.gradientEnd})`;
-
-// react-native-web takes the CSS property; the phone toolkit has it under an experimental name.
-// The solid end colour stays underneath for a renderer that draws neither.
-const gradient: ViewStyle = {
-  backgroundColor: KIT.gradientEnd,
-  ...(Platform.OS === 'web'
-    ? ({ backgroundImage: GRADIENT } as unknown as ViewStyle)
-    : { experimental_backgroundImage: GRADIENT }),
-};
 
 export interface NavBtnProps {
   text?: ReactNode;
@@ -49,6 +38,7 @@ export interface BtnProps {
 
 const ThemeBtn = ({ text, onPress, style }: BtnProps) => (
   <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.theme, gradient, style]}>
+    <GradientFill />
     <Text numberOfLines={1} style={styles.themeText}>
       {text}
     </Text>
@@ -83,6 +73,7 @@ export interface BarBtnProps extends BtnProps {
 
 const Btn1 = ({ text, icon, onPress, style }: BarBtnProps) => (
   <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.bar, gradient, style]}>
+    <GradientFill />
     {icon ? <Icon name={`oneIcon|${icon}`} size={18} color={CS.BGF} /> : null}
     <Text style={styles.barText}>{text}</Text>
   </TouchableOpacity>

@@ -6,3 +6,4 @@ export { Titles, type TitleProps } from './titles';
 export { Btns } from './buttons';
 export type { NavBtnProps, BtnProps, OutlineBtnProps, BarBtnProps, LightBtnProps } from './buttons';
 export { ScreenMetrics, headerMetrics, isNotchedPhone, type HeaderMetrics } from './metrics';
+export { GradientFill, gradientBox } from './gradient';

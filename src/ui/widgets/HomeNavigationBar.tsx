@@ -1,30 +1,23 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
-import { CS, KIT, ScreenMetrics } from '../theme';
+import { CS, GradientFill, gradientBox, ScreenMetrics } from '../theme';
 
 export interface HomeNavigationBarProps {
   /** The help entry "遇到问题" at the left. */
   leftPress?: () => void;
 }
 
-const GRADIENT = `linear-gradient(to right, ${KIT.gradientStart}, ${KIT.gradientEnd})`;
-
 /**
  * The tabs' top bars share one look, the home tab's: the theme's horizontal
- * gradient. The browser draws the CSS gradient; the phone toolkit has it
- * under an experimental name.
+ * gradient. A bar with this style draws `GradientFill` as its first child.
  */
-export const tabTopBarGradient: ViewStyle = Object.freeze({
-  backgroundColor: KIT.gradientEnd,
-  ...(Platform.OS === 'web'
-    ? ({ backgroundImage: GRADIENT } as unknown as ViewStyle)
-    : ({ experimental_backgroundImage: GRADIENT } as ViewStyle)),
-});
+export const tabTopBarGradient: ViewStyle = gradientBox;
 
 /** The top bar of the client-materials and cooperation tabs. */
 export function HomeNavigationBar({ leftPress }: HomeNavigationBarProps) {
   return (
     <View style={[styles.bar, tabTopBarGradient]} testID="tab-top-bar">
+      <GradientFill />
       <View style={styles.row}>
         <TouchableOpacity accessibilityRole="button" style={styles.help} onPress={leftPress}>
           <Icon name="oneIcon|icon_wentijieda" size={12} color={CS.BGF} />

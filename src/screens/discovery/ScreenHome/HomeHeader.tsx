@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
-import { CS, ScreenMetrics } from '../../../ui/theme';
+import { CS, GradientFill, ScreenMetrics } from '../../../ui/theme';
 import { tabTopBarGradient } from '../../../ui/widgets/HomeNavigationBar';
 import { totalCaption } from './rows';
 
@@ -19,6 +19,7 @@ export function HomeHeader({ provinceName, total, keyword, onProvince, onSearch,
   const hasKeyword = keyword !== '';
   return (
     <View style={[styles.header, tabTopBarGradient]} testID="home-header">
+      <GradientFill />
       <TouchableOpacity accessibilityRole="button" testID="home-province" style={styles.province} onPress={onProvince}>
         <Text numberOfLines={1} style={styles.provinceName}>
           {provinceName}

@@ -1,17 +1,19 @@
 import { picturePart, type NamedFilePart, type PickedPicture } from '../../../platform';
-import { asList } from '../../../store/paging';
+import {
+  MAX_NEW_PICTURES,
+  TOO_MANY_PICTURES,
+  reconcile,
+  storedPictures,
+  type StoredPicture,
+} from '../../manage/shared/editorPictures';
 
 // The policy's pictures: those the back end keeps (each with its id as `key`)
 // and those added on this screen, which have no key until they are saved.
 
-export const MAX_NEW_PICTURES = 10;
-export const TOO_MANY_PICTURES = '一次最多上传10张图片';
+export { MAX_NEW_PICTURES, TOO_MANY_PICTURES };
 
 /** A kept picture as "report/get-building-policy" lists it. */
-export interface SavedPicture {
-  key: string | number;
-  value: string;
-}
+export type SavedPicture = StoredPicture;
 
 /** One tile of the grid: a kept picture (`key`, its address) or a new one (its local path and file name). */
 export interface PolicyPicture {
@@ -22,15 +24,9 @@ export interface PolicyPicture {
   mime?: string;
 }
 
-function keyText(key: unknown): string {
-  return key === undefined || key === null ? '' : String(key);
-}
-
 /** The kept pictures of an answer; a missing or malformed list counts as empty. */
 export function savedPictures(imageList: unknown): SavedPicture[] {
-  return asList<SavedPicture>(imageList).filter(
-    (entry) => typeof entry === 'object' && entry !== null && keyText(entry.key) !== '',
-  );
+  return storedPictures(imageList);
 }
 
 export function tilesOf(saved: readonly SavedPicture[]): PolicyPicture[] {
@@ -45,12 +41,7 @@ export interface PictureChanges {
 }
 
 export function pictureChanges(saved: readonly SavedPicture[], tiles: readonly PolicyPicture[]): PictureChanges {
-  const savedKeys = new Set(saved.map((entry) => keyText(entry.key)));
-  const shownKeys = new Set(tiles.map((tile) => keyText(tile.key)).filter((key) => key !== ''));
-  return {
-    added: tiles.filter((tile) => !savedKeys.has(keyText(tile.key))),
-    removedKeys: saved.filter((entry) => !shownKeys.has(keyText(entry.key))).map((entry) => entry.key),
-  };
+  return reconcile(saved, tiles);
 }
 
 /** The file parts of the new pictures, named by their position among the new ones. */

@@ -1,0 +1,3 @@
+import { EditLongTextScreen } from './EditLongTextScreen';
+
+export default EditLongTextScreen;

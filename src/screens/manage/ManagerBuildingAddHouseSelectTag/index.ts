@@ -1,0 +1,3 @@
+import { ManagerBuildingAddHouseSelectTagScreen } from './ManagerBuildingAddHouseSelectTagScreen';
+
+export default ManagerBuildingAddHouseSelectTagScreen;

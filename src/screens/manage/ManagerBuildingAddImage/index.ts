@@ -1,0 +1,3 @@
+import { ManagerBuildingAddImageScreen } from './ManagerBuildingAddImageScreen';
+
+export default ManagerBuildingAddImageScreen;

@@ -1,0 +1,270 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList } from '../../../app/navigation/routes';
+import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
+import type { Payload } from '../../../services/types';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { ActionSheet, Toast } from '../../../ui/controls';
+import { Btns, CS } from '../../../ui/theme';
+import { FailedLoad } from '../../report/shared/FailedLoad';
+import {
+  TOO_MANY_PICTURES,
+  choosePictures,
+  pictureForm,
+  reconcile,
+  removalDone,
+  saveThenDelete,
+  storedPictures,
+  tagParts,
+  tilesOf,
+  tooManyNew,
+  type EditorPicture,
+} from '../shared/editorPictures';
+import { AmountRow, ChooseRow, LayoutRow, LoansRow, PictureSection, chooseOption } from '../shared/HouseTypeRows';
+import {
+  INTRO_PLACEHOLDER,
+  INTRO_TITLE,
+  clearingParts,
+  fieldText,
+  isLoans,
+  maxTagsOf,
+  missingFact,
+  optionName,
+  recordParams,
+  tagIds,
+  tagNamesText,
+} from '../shared/houseTypes';
+import { BAD_DATA } from '../shared/replies';
+import { saveHouseType } from '../shared/saveHouseType';
+
+export type ManagerBuildingEditHouseScreenProps = StackScreenProps<AppStackParamList, 'ManagerBuildingEditHouse'> &
+  ScreenStoreProps<'account'>;
+
+type Group = 'plans' | 'interiors';
+
+interface EditHouseState {
+  /** The house type as loaded and edited since; null until it has loaded. */
+  record: Payload | null;
+  plans: EditorPicture[];
+  interiors: EditorPicture[];
+  failed: boolean;
+}
+
+const PICK = { cameraQuality: 0.4, albumQuality: 0.5 };
+
+/** Changes one of the manager's own house types with its floor plans and interior pictures. */
+export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEditHouseScreenProps, EditHouseState> {
+  override state: EditHouseState = { record: null, plans: [], interiors: [], failed: false };
+
+  private mounted = false;
+  private sending = false;
+  /** The record as loaded: the reference of what was removed or emptied. */
+  private loaded: Payload = {};
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="保存" onPress={this.save} /> });
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    Toast.hideBusy();
+    ActionSheet.close();
+  }
+
+  private load = async (): Promise<void> => {
+    Toast.loading('加载中', 0);
+    const answer = await postFetch(API.houseEdit, { house_type_id: this.props.route.params?.house_type_id });
+    if (!this.mounted) return;
+    if (Object.keys(answer).length === 0) {
+      Toast.info(BAD_DATA);
+      this.setState({ failed: true });
+      return;
+    }
+    Toast.hide();
+    this.loaded = answer;
+    this.setState({
+      record: { ...answer },
+      plans: tilesOf(storedPictures(answer.image_house_type)),
+      interiors: tilesOf(storedPictures(answer.image_house_in)),
+      failed: false,
+    });
+  };
+
+  private edit(patch: Payload): void {
+    this.setState((prev) => (prev.record ? { record: { ...prev.record, ...patch } } : null));
+  }
+
+  private add(group: Group): void {
+    choosePictures((pictures) => {
+      if (this.mounted) this.setState((prev) => ({ ...prev, [group]: [...prev[group], ...pictures] }));
+    }, PICK);
+  }
+
+  private openIntro = (): void => {
+    this.props.navigation.navigate('EditLongText', {
+      title: INTRO_TITLE,
+      placeholder: INTRO_PLACEHOLDER,
+      data: fieldText(this.state.record?.intro),
+      returnRef: (text) => {
+        if (this.mounted) this.edit({ intro: text });
+      },
+    });
+  };
+
+  private openTags = (): void => {
+    const record = this.state.record ?? {};
+    this.props.navigation.navigate('ManagerBuildingAddHouseSelectTag', {
+      data: this.props.account.house_tags ?? [],
+      maxTagnum: maxTagsOf(record.maxTagnum),
+      select: tagIds(record),
+      call_back: (keys, names) => {
+        if (this.mounted) this.edit({ new_tag_ids: keys, new_tag_names: names });
+      },
+    });
+  };
+
+  /**
+   * The stored pictures taken off the grids are deleted only once the save
+   * went through: a refused save keeps every picture, and the edits stay on
+   * screen for another try.
+   */
+  private save = async (): Promise<void> => {
+    const { record, plans, interiors } = this.state;
+    if (!record || this.sending) return;
+    const problem = missingFact(record);
+    if (problem) {
+      Toast.info(problem, 1);
+      return;
+    }
+    const planChanges = reconcile(storedPictures(this.loaded.image_house_type), plans);
+    const interiorChanges = reconcile(storedPictures(this.loaded.image_house_in), interiors);
+    if (tooManyNew(planChanges.added, interiorChanges.added)) {
+      Toast.info(TOO_MANY_PICTURES, 1);
+      return;
+    }
+    this.sending = true;
+    const form = pictureForm(
+      [
+        { prefix: 'image_house_type', pictures: planChanges.added },
+        { prefix: 'image_house_in', pictures: interiorChanges.added },
+      ],
+      [...tagParts(tagIds(record)), ...clearingParts(this.loaded, record)],
+    );
+    const buildingId = fieldText(this.props.route.params?.building_id) || record.building_id;
+    Toast.loading('保存中', 0);
+    const outcome = await saveThenDelete(
+      () => saveHouseType(this.props.actions, recordParams(record, { building_id: buildingId }), form),
+      (answer) => answer.saved,
+      [...planChanges.removedKeys, ...interiorChanges.removedKeys],
+    );
+    if (!this.mounted) return;
+    if (!outcome.saved) {
+      this.sending = false;
+      Toast.info(outcome.answer.saved ? BAD_DATA : outcome.answer.text);
+      return;
+    }
+    if (removalDone(outcome.removal)) Toast.success('修改成功', 2);
+    else Toast.info('户型已修改，删除的图片未能移除', 2);
+    this.props.navigation.goBack();
+  };
+
+  override render() {
+    const { record, plans, interiors, failed } = this.state;
+    if (!record) {
+      return <View style={styles.page}>{failed ? <FailedLoad text={BAD_DATA} onRetry={this.load} /> : null}</View>;
+    }
+    const { account } = this.props;
+    const intro = fieldText(record.intro);
+    return (
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <ChooseRow
+          label="类型："
+          value={optionName(account.house_type ?? [], record.house_type)}
+          onPress={() => chooseOption(account.house_type ?? [], (key) => this.edit({ house_type: key }))}
+        />
+        <LayoutRow
+          record={record}
+          title="选择房型"
+          onConfirm={(rooms, halls, baths) =>
+            this.edit({ room_number: rooms, hall_number: halls, bathroom_number: baths })
+          }
+        />
+        <AmountRow
+          label="总价："
+          required
+          value={fieldText(record.house_price)}
+          unit="万元"
+          placeholder="请填写户型总价"
+          maxLength={20}
+          onChangeText={(text) => this.edit({ house_price: text })}
+        />
+        <AmountRow
+          label="面积："
+          required
+          value={fieldText(record.house_area)}
+          unit="㎡"
+          placeholder="填写户型面积"
+          maxLength={20}
+          onChangeText={(text) => this.edit({ house_area: text })}
+        />
+        <ChooseRow
+          label="装修："
+          value={optionName(account.house_decorate_level ?? [], record.decorate)}
+          onPress={() => chooseOption(account.house_decorate_level ?? [], (key) => this.edit({ decorate: key }))}
+        />
+        <ChooseRow
+          label="产权年限："
+          value={optionName(account.property_right ?? [], record.property_right)}
+          onPress={() => chooseOption(account.property_right ?? [], (key) => this.edit({ property_right: key }))}
+        />
+        <LoansRow on={isLoans(record)} onToggle={() => this.edit({ loans: isLoans(record) ? 2 : 1 })} />
+        <AmountRow
+          label="首套首付："
+          value={fieldText(record.first_home_pay)}
+          unit="%"
+          placeholder="请填写首套首付比例"
+          maxLength={2}
+          onChangeText={(text) => this.edit({ first_home_pay: text })}
+        />
+        <AmountRow
+          label="二套首付："
+          value={fieldText(record.second_home_pay)}
+          unit="%"
+          placeholder="请填写二套首付比例"
+          maxLength={2}
+          onChangeText={(text) => this.edit({ second_home_pay: text })}
+        />
+        <ChooseRow
+          label={intro ? '户型简介：' : ''}
+          value={intro}
+          name={INTRO_TITLE}
+          onPress={this.openIntro}
+          testID="house-intro-row"
+        />
+        <ChooseRow label="标签：" value={tagNamesText(record)} onPress={this.openTags} testID="house-tags-row" />
+        <PictureSection
+          title="上传户型图"
+          pictures={plans}
+          onChange={(rest) => this.setState({ plans: rest })}
+          onAdd={() => this.add('plans')}
+          testID="house-plans"
+        />
+        <PictureSection
+          title="上传室内图"
+          pictures={interiors}
+          onChange={(rest) => this.setState({ interiors: rest })}
+          onAdd={() => this.add('interiors')}
+          testID="house-interiors"
+        />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CS.BG },
+});
