@@ -142,6 +142,7 @@ export function createServer(options) {
       result = error;
     }
     if (result instanceof Refusal) return sendEnvelope(req, res, entry, { code: result.code, msg: result.message });
+    /** @type {unknown} */
     let data = result === undefined ? {} : result;
     if (fault === 'wrongtypes') {
       entry.fault = fault;
