@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { appIdle, setFault, stackRoutes, test } from '../support/index.ts';
+import { appIdle, journal, setFault, stackRoutes, test } from '../support/index.ts';
 import { platformCalls } from '../support/platform.ts';
 import { writeFigures } from './figures.ts';
 import { leave, reopen, sweepStart, visit } from './run.ts';
@@ -46,6 +46,7 @@ export function sweepForms(targets: readonly SweepTarget[]): void {
         }
         await setFault({ path: '*', kind: 'code0', times: 100 });
         const before = (await stackRoutes(page)).length;
+        const sentBefore = (await journal()).length;
         await submit.click({ timeout: 5_000 }).catch((error: unknown) => {
           problems.push(`the submit button cannot be pressed (${String(error).split('\n')[0]})`);
         });
@@ -69,7 +70,10 @@ export function sweepForms(targets: readonly SweepTarget[]): void {
           ...(await page.evaluate(() => [...(window.__QS_SEEN__ ?? [])])),
           ...alertTexts,
         ];
-        if (!alertsAndTexts.some((text) => TOLD.test(text))) problems.push('the refused submission is not told');
+        // A form that hands its text back to its opener sends nothing to refuse.
+        const sent = (await journal()).length > sentBefore;
+        if (sent && !alertsAndTexts.some((text) => TOLD.test(text)))
+          problems.push('the refused submission is not told');
         const success = alertsAndTexts.filter((text) => SUCCESS.test(text) && !opened!.texts.includes(text));
         if (success.length > 0) problems.push(`shown as success: ${success.join(', ')}`);
       }

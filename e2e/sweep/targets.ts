@@ -47,7 +47,7 @@ export const SWEEP_PARAMS: Partial<Record<AppRouteName, Params>> = {
   ManagerBuildingAddImage: { building_id: '101' },
   ManagerBuildingAddHouse1: { building_id: '101' },
   ManagerBuildingAddHouse2: { data: { building_id: '101', house_type_name: 'A户型' } },
-  ManagerBuildingEditHouse: { house_type_id: '10101', building_id: '101' },
+  ManagerBuildingEditHouse: { house_type_id: '70101', building_id: '101' },
   ManagerBuildingAddHouseSelectTag: { data: [{ key: '1', value: '南北通透' }], maxTagnum: 3, select: [] },
   ManagerBuildingPolicy: { building_id: '101' },
   ManagerBuildingPolicyLook: { building_id: '101' },

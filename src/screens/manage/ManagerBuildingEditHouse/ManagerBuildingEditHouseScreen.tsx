@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
-import { postFetch } from '../../../services/fetch';
+import { failureOf, failureText, postFetch } from '../../../services/fetch';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { ActionSheet, Toast } from '../../../ui/controls';
@@ -50,6 +50,8 @@ interface EditHouseState {
   plans: EditorPicture[];
   interiors: EditorPicture[];
   failed: boolean;
+  /** What the broker was told when the house type did not load. */
+  failedText?: string;
 }
 
 const PICK = { cameraQuality: 0.4, albumQuality: 0.5 };
@@ -80,8 +82,10 @@ export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEdi
     const answer = await postFetch(API.houseEdit, { house_type_id: this.props.route.params?.house_type_id });
     if (!this.mounted) return;
     if (Object.keys(answer).length === 0) {
-      Toast.info(BAD_DATA);
-      this.setState({ failed: true });
+      // A lost or refused request in its own words; an empty acceptance is bad data.
+      const why = failureText(failureOf(answer));
+      Toast.info(why);
+      this.setState({ failed: true, failedText: why });
       return;
     }
     Toast.hide();
@@ -175,7 +179,11 @@ export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEdi
   override render() {
     const { record, plans, interiors, failed } = this.state;
     if (!record) {
-      return <View style={styles.page}>{failed ? <FailedLoad text={BAD_DATA} onRetry={this.load} /> : null}</View>;
+      return (
+        <View style={styles.page}>
+          {failed ? <FailedLoad text={this.state.failedText ?? BAD_DATA} onRetry={this.load} /> : null}
+        </View>
+      );
     }
     const { account } = this.props;
     const intro = fieldText(record.intro);
