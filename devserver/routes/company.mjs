@@ -296,9 +296,7 @@ export const routes = {
     if (!MOBILE.test(trimmedText(fields.mobile))) return refused('请填写合法的手机号');
     (area(db).channelApplications ??= []).push({
       agent_id: agentId,
-      ...Object.fromEntries(
-        [...required, 'profession', 'intro'].map((field) => [field, trimmedText(fields[field])]),
-      ),
+      ...Object.fromEntries([...required, 'profession', 'intro'].map((field) => [field, trimmedText(fields[field])])),
     });
     return { status: 1, status_desc: '提交成功' };
   },

@@ -69,7 +69,9 @@ describe('the company', () => {
     expect((await call(server, 'company/delete-agent', { ...remove, master_id: '1005' }, SUB)).data.status).toBe(1);
     expect((await info(ADMIN)).agent.map((/** @type {any} */ one) => one.id)).not.toContain('1005');
 
-    expect((await call(server, 'company/update-info', { company_id: '601', intro: '新简介' }, ADMIN)).data.status).toBe(1);
+    expect((await call(server, 'company/update-info', { company_id: '601', intro: '新简介' }, ADMIN)).data.status).toBe(
+      1,
+    );
     expect((await call(server, 'company/update-info', { company_id: '601' }, ADMIN)).data.status).toBe(2);
     expect((await info(SUB)).company.introduce).toBe('新简介');
   });
@@ -98,7 +100,8 @@ describe('the company', () => {
 });
 
 describe('a building’s contacts', () => {
-  const rights = async () => (await call(server, 'building/building-link-man', { building_id: '101' }, ADMIN)).data.list;
+  const rights = async () =>
+    (await call(server, 'building/building-link-man', { building_id: '101' }, ADMIN)).data.list;
 
   test('the members with their rights and what the manager may change, then the outside contacts', async () => {
     const list = await rights();
@@ -111,8 +114,9 @@ describe('a building’s contacts', () => {
   test('rights are granted and revoked where the flags allow; outside contacts are added once and removed', async () => {
     const change = { building_id: '101', master_id: '1903', type: 3, action: 2 };
     expect((await call(server, 'company/change-agent-permission', change, ADMIN)).data.status).toBe(1);
-    expect((await call(server, 'company/change-agent-permission', { ...change, type: 2, action: 1 }, ADMIN)).data)
-      .toMatchObject({ status: 2, status_desc: '暂无此权限' });
+    expect(
+      (await call(server, 'company/change-agent-permission', { ...change, type: 2, action: 1 }, ADMIN)).data,
+    ).toMatchObject({ status: 2, status_desc: '暂无此权限' });
     expect((await rights())[2]).toMatchObject({ edit: 0, report: 0 });
     const locked = { ...change, building_id: '107' };
     expect((await call(server, 'company/change-agent-permission', locked, ADMIN)).data.status).toBe(2);
