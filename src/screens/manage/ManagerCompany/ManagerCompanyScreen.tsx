@@ -366,6 +366,7 @@ export class ManagerCompanyScreen extends Component<ManagerCompanyScreenProps, M
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="房产圈简介"
           style={[styles.dataRow, styles.block]}
           onPress={() => this.props.navigation.navigate('ManagerCompanyIntro')}
         >
