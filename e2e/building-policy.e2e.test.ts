@@ -234,6 +234,12 @@ describe('a building’s contacts', () => {
   test('a refused or lost change leaves the box as it was', async ({ app }) => {
     const { page } = app;
     await signedIn(page);
+    // A lost list is told; the page stays empty until it is opened again.
+    await setFault({ path: 'building/building-link-man', kind: 'http500' });
+    await openByNotification(page, 'ManagerBuildingStaff', { building_id: '101' });
+    await toastRunsOut(page, '网络错误');
+    expect(await tick(page, '赵文博 联系人').count()).toBe(0);
+    await goBack(page);
     await openByNotification(page, 'ManagerBuildingStaff', { building_id: '101' });
     await tick(page, '赵文博 联系人').waitFor();
     await setFault({ path: 'company/change-agent-permission', kind: 'http500' });

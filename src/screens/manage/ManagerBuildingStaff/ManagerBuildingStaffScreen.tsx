@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList, NewContact } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { Toast } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { CommonConfirmModal } from '../../../ui/modals';
 import { Btns, CS } from '../../../ui/theme';
-import { outcomeOf } from '../shared/replies';
+import { outcomeOf, refusalText } from '../shared/replies';
 import {
   NO_RIGHT,
   REMOVE_CONTACT,
@@ -62,8 +63,14 @@ export class ManagerBuildingStaffScreen extends Component<ManagerBuildingStaffSc
     const answer = await postFetch(API.BuildingLinkMan, { building_id: buildingIdOf(this.props.route.params, '0') });
     // A load that a later one overtook must not put back an older list.
     if (!this.mounted || load !== this.loads) return;
-    Toast.hide();
-    if (Object.keys(answer).length > 0 && Array.isArray(answer.list)) this.setState({ list: entriesOf(answer.list) });
+    if (Object.keys(answer).length > 0 && Array.isArray(answer.list)) {
+      Toast.hide();
+      this.setState({ list: entriesOf(answer.list) });
+      return;
+    }
+    // The list stays as it was; the manager is told why, in the back end's words where it gave some.
+    const failure = failureOf(answer);
+    Toast.info(failure ? failureText(failure) : refusalText(answer));
   };
 
   private tap = async (entry: LinkManEntry, column: RightColumn): Promise<void> => {
