@@ -13,6 +13,7 @@ import { findBroker, listOf, text, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { SERVER_CONFIG } from './config.mjs';
 import { NO_RIGHT, ownList } from './own-buildings.mjs';
+import { dropPolicyPictures } from './policy.mjs';
 
 export const FIRST_PICTURE_ID = 9101;
 export const MAX_PICTURES_A_SAVE = 10;
@@ -239,7 +240,7 @@ export const routes = {
     return refused('图片不存在');
   },
 
-  // Pictures of the caller's own house types and buildings; other keys are passed over.
+  // Pictures of the caller's own house types, buildings and policies; other keys are passed over.
   'building/image-batch-del': ({ db, fields, agentId }) => {
     signedIn(db, agentId);
     const raw = fields.image_id_array;
@@ -263,6 +264,8 @@ export const routes = {
         record.image_house_in = listOf(record.image_house_in).filter(keep);
       }
     }
+    // The commission policies keep their pictures themselves (policy.mjs).
+    count += dropPolicyPictures(db, agentId, [...keys]);
     return count > 0 ? { status: 1, status_desc: '删除成功', count } : refused('图片不存在');
   },
 

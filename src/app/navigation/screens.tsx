@@ -233,6 +233,43 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     options: { title: '楼盘图片' },
   },
   EditLongText: { screen: lazyScreen(() => import('../../screens/manage/EditLongText')), options: { title: '' } },
+  // A building's contacts and commission policy, the channel application, the company
+  ManagerBuildingStaff: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingStaff')),
+    options: { title: '联系人权限' },
+  },
+  ManagerBuildingStaffAdd: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingStaffAdd')),
+    options: { title: '新增联系人' },
+  },
+  ManagerBuildingPolicy: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingPolicy')),
+    options: { title: '渠道政策' },
+  },
+  ManagerBuildingPolicyLook: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerBuildingPolicyLook')),
+    options: { title: '渠道政策查看' },
+  },
+  BuildingPolicyApply: {
+    screen: lazyScreen(() => import('../../screens/manage/BuildingPolicyApply')),
+    options: { title: '认证渠道商申请' },
+  },
+  ManagerCompany: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerCompany')),
+    options: { title: '公司管理' },
+  },
+  ManagerCompanyApply: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerCompanyApply')),
+    options: { title: '申请认证' },
+  },
+  ManagerCompanyStaff: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerCompanyStaff')),
+    options: { title: '员工管理' },
+  },
+  ManagerCompanyIntro: {
+    screen: lazyScreen(() => import('../../screens/manage/ManagerCompanyIntro')),
+    options: { title: '房产圈简介' },
+  },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
   ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
 };

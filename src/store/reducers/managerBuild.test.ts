@@ -239,6 +239,11 @@ describe('managerBuild: house types and policies', () => {
     const held = given({ buildList: [own(1, { agent_policy: { status: 0, policy_string: '' } })] });
     const next = managerBuild(held, act(T.POLICY_SAVE, { status: 1, policy_string: '3%' }, { building_id: '1' }));
     expect(next.buildList?.[0].agent_policy).toEqual({ status: 1, policy_string: '3%' });
+    const refused = managerBuild(
+      held,
+      act(T.POLICY_SAVE, { status: 2, status_desc: '暂无此权限' }, { building_id: 1 }),
+    );
+    expect(refused).toBe(held);
   });
 
   test('the edit cases keep an own list that was never loaded absent', () => {

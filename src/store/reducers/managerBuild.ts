@@ -201,8 +201,10 @@ export function managerBuild(
         const policy = isRecord(entry.agent_policy) ? entry.agent_policy : {};
         return { ...entry, agent_policy: { ...policy, status: looseEqual(policy.status, 1) ? 0 : 1 } };
       });
+    // A refused save changed no policy: the row keeps its summary and switch.
     case T.POLICY_SAVE: {
       const data = answerIn(action);
+      if (!isStatus1(data.status)) return state;
       return editOwnBuilding(state, req, (entry) => {
         const policy = isRecord(entry.agent_policy) ? entry.agent_policy : {};
         return { ...entry, agent_policy: { ...policy, policy_string: data.policy_string, status: data.status } };

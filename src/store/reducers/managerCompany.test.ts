@@ -68,12 +68,25 @@ describe('managerCompany: the company being managed', () => {
     expect(next.company).toEqual({ id: 1, name: 'c', introduce: 'new' });
   });
 
-  test.each([1, 2, undefined])('COMPANY_DELETE_AGENT removes the member whatever the status (%j)', (status) => {
-    const next = managerCompany(
-      given({ agent: [member(1), member(2), member('2')] }),
-      act(T.COMPANY_DELETE_AGENT, { status }, { master_id: 2 }),
+  test('COMPANY_DELETE_AGENT removes the member on status 1 only', () => {
+    const held = given({ agent: [member(1), member(2), member('2')] });
+    expect(managerCompany(held, act(T.COMPANY_DELETE_AGENT, { status: '1' }, { master_id: 2 })).agent).toEqual([
+      member(1),
+    ]);
+    for (const status of [2, undefined]) {
+      expect(managerCompany(held, act(T.COMPANY_DELETE_AGENT, { status }, { master_id: 2 }))).toBe(held);
+    }
+  });
+
+  test('an emptied text, which the request left out, keeps the member’s field and the intro', () => {
+    const held = given({ company: { id: 1, introduce: 'old' }, agent: [member(1, '王')] });
+    const renamed = managerCompany(
+      held,
+      act(T.COMPANY_UPDATE_AGENT_INFO, { status: 1 }, { master_id: 1, name: '李', profassion: '' }),
     );
-    expect(next.agent).toEqual([member(1)]);
+    expect(renamed.agent?.[0]).toEqual({ ...member(1, '李') });
+    const intro = managerCompany(held, act(T.COMPANY_UPDATE_INFO, { status: 1 }, { company_id: 1, intro: '' }));
+    expect(intro.company?.introduce).toBe('old');
   });
 
   test.each([T.COMPANY_ADD_AGENT, T.COMPANY_ADD_APPLY, T.COMPANY_COMPANY_INVITE, T.COMPANY_CHANGE_AGENT_PERMISSION])(

@@ -35,12 +35,20 @@ function ofMember(req: Params): (member: CompanyMember) => boolean {
   return (member) => looseEqual(member.id, req.master_id);
 }
 
+/**
+ * Whether the request carried the value: the request client leaves out an
+ * empty one, so the back end kept what it held and so does the store.
+ */
+function wasSent(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
 function updateMember(state: ManagerCompanyState, req: Params): ManagerCompanyState {
   if (!Array.isArray(state.agent)) return { ...state };
   const agent = editWhere(state.agent, ofMember(req), (member) => ({
     ...member,
-    name: req.name,
-    profession: req.profassion,
+    ...(wasSent(req.name) ? { name: req.name } : {}),
+    ...(wasSent(req.profassion) ? { profession: req.profassion } : {}),
   }));
   return { ...state, agent };
 }
@@ -61,11 +69,12 @@ export function managerCompany(
     case T.COMPANY_UPDATE_AGENT_INFO:
       return isStatus1(answerIn(action).status) ? updateMember(state, req) : state;
     case T.COMPANY_UPDATE_INFO:
-      return isStatus1(answerIn(action).status)
+      return isStatus1(answerIn(action).status) && wasSent(req.intro)
         ? { ...state, company: { ...(isRecord(state.company) ? state.company : {}), introduce: req.intro } }
         : state;
+    // A member the back end refused to remove is still a member.
     case T.COMPANY_DELETE_AGENT:
-      return deleteMember(state, req);
+      return isStatus1(answerIn(action).status) ? deleteMember(state, req) : state;
     default:
       return state;
   }

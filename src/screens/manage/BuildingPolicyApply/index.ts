@@ -1,0 +1,3 @@
+import { BuildingPolicyApplyScreen } from './BuildingPolicyApplyScreen';
+
+export default BuildingPolicyApplyScreen;

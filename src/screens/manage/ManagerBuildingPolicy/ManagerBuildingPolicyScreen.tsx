@@ -1,0 +1,308 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList } from '../../../app/navigation/routes';
+import { API } from '../../../services/api';
+import { postFetch } from '../../../services/fetch';
+import type { Payload } from '../../../services/types';
+import type { ScreenStoreProps } from '../../../store/connect';
+import { isRecord, isStatus1 } from '../../../store/paging';
+import type { ConfigOption } from '../../../store/reducers/account';
+import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
+import { Icon } from '../../../ui/icons/Icon';
+import { Btns, CS, MyText } from '../../../ui/theme';
+import { FailedLoad } from '../../report/shared/FailedLoad';
+import {
+  BAD_DATA,
+  failureOfAnswer,
+  payloadRefusal,
+  tellFailure,
+  type LoadFailure,
+} from '../../report/shared/loadFailure';
+import {
+  commissionField,
+  fieldText,
+  isTicked,
+  toggledTick,
+  unitName,
+} from '../../report/ReportManagerSetting/policyRules';
+import { Field, Row, TickMark, TickRow } from '../../report/ReportManagerSetting/SettingRows';
+import {
+  TOO_MANY_PICTURES,
+  choosePictures,
+  pictureForm,
+  reconcile,
+  removalDone,
+  saveThenDelete,
+  storedPictures,
+  tilesOf,
+  tooManyNew,
+  type EditorPicture,
+  type StoredPicture,
+} from '../shared/editorPictures';
+import { failureTextOf, refusalText } from '../shared/replies';
+import { saveParams, saveProblem } from './policyRules';
+
+export type ManagerBuildingPolicyScreenProps = StackScreenProps<AppStackParamList, 'ManagerBuildingPolicy'> &
+  ScreenStoreProps<'account'>;
+
+interface ManagerBuildingPolicyState {
+  /** The policy as loaded and edited since; null until a load brought one. */
+  policy: Payload | null;
+  /** The stored pictures as last loaded: the reference of what a save adds and removes. */
+  stored: StoredPicture[];
+  tiles: EditorPicture[];
+  failure: LoadFailure | null;
+}
+
+type SaveAnswer = { ok: true; data: unknown } | { ok: false; failure: unknown };
+
+/** The route's building as text; `fallback` when it names none. */
+export function policyBuildingId(params: unknown, fallback: string): string {
+  const value: unknown = isRecord(params) ? params.building_id : undefined;
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** The channel commission policy of one own building, edited and saved with its pictures. */
+export class ManagerBuildingPolicyScreen extends Component<
+  ManagerBuildingPolicyScreenProps,
+  ManagerBuildingPolicyState
+> {
+  override state: ManagerBuildingPolicyState = { policy: null, stored: [], tiles: [], failure: null };
+
+  private mounted = false;
+  private sending = false;
+  /** Set once the policy was saved: the screen is on its way back and sends nothing more. */
+  private saved = false;
+
+  private get units(): readonly ConfigOption[] {
+    return this.props.account.commission_point_type ?? [];
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerRight: () => <Btns.NavBtn text="提交" onPress={this.submit} /> });
+    Toast.loading('请求中', 0);
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    Toast.hideBusy();
+    ActionSheet.close();
+  }
+
+  private async load(): Promise<void> {
+    const answer = await postFetch(API.getPolicyStatus, {
+      building_id: policyBuildingId(this.props.route.params, '0'),
+    });
+    if (!this.mounted) return;
+    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
+      const failure = failureOfAnswer(answer, BAD_DATA);
+      tellFailure(failure);
+      this.setState({ failure });
+      return;
+    }
+    Toast.hide();
+    const stored = storedPictures(answer.image_list);
+    this.setState({ policy: answer, stored, tiles: tilesOf(stored), failure: null });
+  }
+
+  private retry = (): void => {
+    this.setState({ failure: null });
+    Toast.loading('请求中', 0);
+    void this.load();
+  };
+
+  private edit(field: string, value: unknown): void {
+    this.setState(({ policy }) => (policy ? { policy: { ...policy, [field]: value } } : null));
+  }
+
+  private chooseUnit = (): void => {
+    const units = this.units;
+    const options = [...units.map((option) => option.value), '取消'];
+    const cancelIndex = options.length - 1;
+    ActionSheet.show({ options, cancelIndex }, (index) => {
+      if (index >= 0 && index < cancelIndex) this.edit('commission_point_type', units[index].key);
+    });
+  };
+
+  private addPictures = (): void => {
+    choosePictures((pictures) => {
+      if (this.mounted) this.setState(({ tiles }) => ({ tiles: [...tiles, ...pictures] }));
+    });
+  };
+
+  private send(policy: Payload, form: FormData): Promise<SaveAnswer> {
+    return new Promise((resolve) => {
+      this.props.actions.policySave(saveParams(policyBuildingId(this.props.route.params, ''), policy), form, {
+        cbSuccess: (data) => resolve({ ok: true, data }),
+        cbError: (failure) => resolve({ ok: false, failure }),
+      });
+    });
+  }
+
+  private submit = async (): Promise<void> => {
+    if (this.sending || this.saved) return;
+    const { policy, stored, tiles } = this.state;
+    const problem = saveProblem(policy);
+    if (problem || !policy) {
+      Toast.info(problem?.text ?? '', problem?.seconds);
+      return;
+    }
+    const { added, removedKeys } = reconcile(stored, tiles);
+    if (tooManyNew(added)) {
+      Toast.info(TOO_MANY_PICTURES, 1);
+      return;
+    }
+    this.sending = true;
+    Toast.loading('请求中', 0);
+    const outcome = await saveThenDelete(
+      () => this.send(policy, pictureForm([{ prefix: 'img', pictures: added }])),
+      (answer) => answer.ok && isRecord(answer.data) && isStatus1(answer.data.status),
+      removedKeys,
+    );
+    this.sending = false;
+    if (!this.mounted) return;
+    const { answer } = outcome;
+    if (!outcome.saved) {
+      if (!answer.ok) Toast.info(failureTextOf(answer.failure));
+      else if (isRecord(answer.data) && Object.keys(answer.data).length > 0) Toast.info(refusalText(answer.data));
+      else Toast.hide();
+      return;
+    }
+    if (!removalDone(outcome.removal)) {
+      // Saved, but pictures the manager took off still show to brokers: he is told, and may take them off again.
+      Toast.info(`政策已保存，图片删除失败：${refusalText(outcome.removal, BAD_DATA)}`);
+      void this.load();
+      return;
+    }
+    this.saved = true;
+    Toast.success('保存成功', 2);
+    this.props.navigation.goBack();
+  };
+
+  override render() {
+    const { policy, tiles, failure } = this.state;
+    if (!policy) {
+      return (
+        <View style={styles.page}>
+          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
+        </View>
+      );
+    }
+    const commission = commissionField(policy);
+    return (
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Row label="代理公司" required>
+          <Field
+            value={fieldText(policy.agent_company)}
+            onChangeText={(text) => this.edit('agent_company', text)}
+            placeholder="请输入"
+            maxLength={50}
+            testID="policy-agent-company"
+          />
+        </Row>
+        <Row label=" 提前报备时间(小时)">
+          <Field
+            value={fieldText(policy.report_hours)}
+            onChangeText={(text) => this.edit('report_hours', text)}
+            placeholder="请输入纯数字时间"
+            maxLength={20}
+            keyboardType="numeric"
+            testID="policy-report-hours"
+          />
+        </Row>
+        <TickRow>
+          <TickMark
+            label=" 可垫资结佣"
+            ticked={isTicked(policy.commission_type)}
+            onPress={() => this.edit('commission_type', toggledTick(policy.commission_type))}
+          />
+          <TickMark
+            label=" 可指定接待"
+            ticked={isTicked(policy.receive_type)}
+            onPress={() => this.edit('receive_type', toggledTick(policy.receive_type))}
+          />
+        </TickRow>
+        <View style={styles.commission}>
+          <Row label="佣金：" required style={styles.amount}>
+            <Field
+              value={fieldText(policy[commission])}
+              onChangeText={(text) => this.edit(commission, text)}
+              placeholder="请填写佣金"
+              maxLength={10}
+              testID="policy-commission"
+            />
+          </Row>
+          <TouchableOpacity
+            style={styles.unit}
+            onPress={this.chooseUnit}
+            accessibilityRole="button"
+            accessibilityLabel={`佣金单位 ${unitName(this.units, policy.commission_point_type)}`}
+          >
+            <Text style={styles.unitText} numberOfLines={1}>
+              {unitName(this.units, policy.commission_point_type)}
+            </Text>
+            <Icon name="oneIcon|icon_arrow_down" size={12} color={CS.COLOR9} />
+          </TouchableOpacity>
+        </View>
+        <Row label=" 成交奖">
+          <Field
+            value={fieldText(policy.cash_bonus)}
+            onChangeText={(text) => this.edit('cash_bonus', text)}
+            placeholder="非必填"
+            maxLength={50}
+            testID="policy-cash-bonus"
+          />
+        </Row>
+        <Row label=" 带看奖">
+          <Field
+            value={fieldText(policy.band_saw_reward)}
+            onChangeText={(text) => this.edit('band_saw_reward', text)}
+            placeholder="非必填"
+            maxLength={50}
+            testID="policy-band-saw-reward"
+          />
+        </Row>
+        <View style={styles.block}>
+          <Text style={styles.caption}> 备注：</Text>
+          <TextArea
+            value={fieldText(policy.intro)}
+            onChangeText={(text) => this.edit('intro', text)}
+            placeholder="请填备注（ 非必填 ）"
+            height={130}
+            style={styles.intro}
+            accessibilityLabel="备注"
+          />
+          <MyText.Text2 text="请上传政策相关图片" style={styles.hint} />
+          <PictureGrid pictures={tiles} onRemove={(rest) => this.setState({ tiles: rest })} onAdd={this.addPictures} />
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CS.BG },
+  commission: {
+    flexDirection: 'row',
+    backgroundColor: CS.BGF,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CS.BORDER2,
+  },
+  amount: { flex: 2, borderBottomWidth: 0 },
+  unit: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  unitText: { flexShrink: 1, marginRight: 4, fontSize: 14, color: CS.COLOR3 },
+  block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
+  caption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
+  intro: { paddingTop: 8 },
+  hint: { paddingHorizontal: 15, marginTop: 6 },
+});

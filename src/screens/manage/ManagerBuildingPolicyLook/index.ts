@@ -1,0 +1,4 @@
+import { connectScreen } from '../../../store/connect';
+import { ManagerBuildingPolicyLookScreen } from './ManagerBuildingPolicyLookScreen';
+
+export default connectScreen(['account'])(ManagerBuildingPolicyLookScreen);

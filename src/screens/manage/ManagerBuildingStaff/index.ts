@@ -1,0 +1,3 @@
+import { ManagerBuildingStaffScreen } from './ManagerBuildingStaffScreen';
+
+export default ManagerBuildingStaffScreen;

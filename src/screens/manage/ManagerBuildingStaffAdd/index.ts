@@ -1,0 +1,3 @@
+import { ManagerBuildingStaffAddScreen } from './ManagerBuildingStaffAddScreen';
+
+export default ManagerBuildingStaffAddScreen;
