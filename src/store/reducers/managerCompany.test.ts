@@ -45,6 +45,11 @@ describe('managerCompany: the company being managed', () => {
     expect('invent_data' in next).toBe(false);
   });
 
+  test('COMPANY_COMPANY_INFO with nothing in it keeps the company shown', () => {
+    const held = given({ apply_status: 1, company_name: '青杉' });
+    expect(managerCompany(held, act(T.COMPANY_COMPANY_INFO, {}))).toBe(held);
+  });
+
   test('COMPANY_UPDATE_AGENT_INFO on status 1 renames the member and takes the sent profassion', () => {
     const held = given({ agent: [member(1), member(2)] });
     const next = managerCompany(

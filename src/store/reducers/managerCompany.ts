@@ -64,8 +64,11 @@ export function managerCompany(
 ): ManagerCompanyState {
   const req = requestOf(action);
   switch (action.type) {
-    case T.COMPANY_COMPANY_INFO:
-      return companyInfo(answerIn(action));
+    case T.COMPANY_COMPANY_INFO: {
+      // An acceptance with nothing in it is bad data: the company shown stays.
+      const data = answerIn(action);
+      return Object.keys(data).length === 0 ? state : companyInfo(data);
+    }
     case T.COMPANY_UPDATE_AGENT_INFO:
       return isStatus1(answerIn(action).status) ? updateMember(state, req) : state;
     case T.COMPANY_UPDATE_INFO:

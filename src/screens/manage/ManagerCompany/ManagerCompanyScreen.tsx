@@ -70,8 +70,13 @@ export class ManagerCompanyScreen extends Component<ManagerCompanyScreenProps, M
       {
         cbSuccess: (data) => {
           if (!this.mounted || load !== this.loads) return;
+          // Accepted with nothing in it: the page has no company to show, which is bad data, not "no company".
+          if (!isRecord(data) || Object.keys(data).length === 0) {
+            Toast.info('数据异常');
+            return;
+          }
           if (withToast) Toast.hide();
-          if (isRecord(data) && textOf(data.invent_data) !== '') this.askInvitation(textOf(data.invent_data));
+          if (textOf(data.invent_data) !== '') this.askInvitation(textOf(data.invent_data));
         },
         cbError: () => {
           if (this.mounted && load === this.loads) Toast.info('数据异常');
