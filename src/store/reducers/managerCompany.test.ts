@@ -46,7 +46,7 @@ describe('managerCompany: the company being managed', () => {
   });
 
   test('COMPANY_COMPANY_INFO with nothing in it keeps the company shown', () => {
-    const held = given({ apply_status: 1, company_name: '青杉' });
+    const held = given({ apply_status: 1, agent_num: 3 });
     expect(managerCompany(held, act(T.COMPANY_COMPANY_INFO, {}))).toBe(held);
   });
 
