@@ -1,13 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { markFailure } from '../../../services/failure';
-import {
-  NO_KINDS,
-  NO_REGION,
-  publishOutcome,
-  publishParams,
-  publishRefusal,
-  type ListingForm,
-} from './quickListing';
+import { NO_KINDS, NO_REGION, publishOutcome, publishParams, publishRefusal, type ListingForm } from './quickListing';
 
 const KINDS = [
   { key: '1', value: '新房' },
