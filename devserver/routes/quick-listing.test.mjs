@@ -85,7 +85,8 @@ describe('publishing a quick listing', () => {
     ['a price ending in a point', LISTING, { rows: [['2', '12.', '1']] }, '请输入有效的总价'],
     ['ten pictures', LISTING, { pictures: 10 }, '最多上传9张图片'],
   ])('%s is refused', async (_name, fields, options, msg) => {
-    expect(await publish(fields, options)).toMatchObject({ code: '0', msg });
+    const sent = /** @type {{ rows?: [string, string, string][], pictures?: number }} */ (options);
+    expect(await publish(fields, sent)).toMatchObject({ code: '0', msg });
   });
 
   test('a banned broker gets status 2; the fourth listing of a day status 3', async () => {
