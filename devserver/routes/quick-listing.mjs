@@ -183,6 +183,14 @@ export const routes = {
       images,
       price_rows: rows,
     });
+    // What the listing's detail shows of its pictures, beside the seeded listings' own.
+    const seeded = /** @type {Record<string, any>} */ (db.data['building-details'] ??= {});
+    (seeded.quick ??= {})[id] = {
+      building_cover: images[0] ?? '',
+      building_image_reader: images,
+      update_time: '刚刚更新',
+      pv: 0,
+    };
     addToCircle(db, agentId, id, 2);
     const rules = rulesOf(db);
     rules.listedToday[agentId] = { day: chinaDayText(new Date()), count: listedToday(db, agentId) + 1 };

@@ -70,6 +70,8 @@ describe('publishing a quick listing', () => {
     expect(row).toMatchObject({ data_type: 2, strRoom: '2-3室', strPrice: '85.5-120万', area_name: '龙华' });
     const circle = await call(server, 'website/index', { master_id: '1001' }, LIN);
     expect(circle.data.list[1].building_id).toBe(row.building_id);
+    const { data: shown } = await call(server, 'home/quick-detail', { building_id: row.building_id }, LIN);
+    expect(shown.detail).toMatchObject({ name: LISTING.name, building_image_number: 2, master_id: '1001' });
   });
 
   test('a broker without circle rows of his own gets the listing once', async () => {
