@@ -44,6 +44,8 @@ export class AddActiveEditHouseScreen extends Component<AddActiveEditHouseProps,
   };
 
   override componentDidMount(): void {
+    // The types are a configuration list: without it there would be nothing to choose.
+    if ((this.props.account.house_type ?? []).length === 0) this.props.actions.config({});
     this.props.navigation.setOptions({
       headerRight: () => <Btns.NavBtn text="添加户型" onPress={this.addRow} />,
     });
