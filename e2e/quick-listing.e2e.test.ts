@@ -200,7 +200,13 @@ describe('publishing', () => {
       ['house_price[]', '85.5'],
       ['house_type[]', '2'],
     ]);
-    expect(sent.parts.at(-1)?.name).toBe('token');
+    // then the signed fields, the token last
+    const signedParts = sent.parts.slice(8).map((part) => part.name);
+    expect(signedParts.filter((name) => /^img|\[\]$/.test(name))).toEqual([]);
+    expect(signedParts).toEqual(
+      expect.arrayContaining(['content', 'province_id', 'type', 'city_id', 'area_id', 'name']),
+    );
+    expect(signedParts.at(-1)).toBe('token');
     expect(sent.fields).toMatchObject({
       content: '业主急售',
       province_id: '440000',
@@ -234,6 +240,10 @@ describe('publishing', () => {
     expect(await page.getByRole('textbox', { name: '楼盘名称' }).filter({ visible: true }).inputValue()).toBe(
       '深圳湾景两房',
     );
+    // Without pictures and text: no file part and no `content`.
+    const [sent] = await journal({ path: 'website/quick-create' });
+    expect(sent.parts.filter((part) => part.filename !== undefined)).toEqual([]);
+    expect(sent.fields).not.toHaveProperty('content');
   });
 
   test.for([
