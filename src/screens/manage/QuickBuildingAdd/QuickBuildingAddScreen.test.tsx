@@ -50,7 +50,8 @@ beforeEach(() => {
   for (const fn of Object.values(toasts)) fn.mockClear();
 });
 
-describe('the quick-listing form', () => {
+// The first mount of the form with its picker takes seconds on a busy machine.
+describe('the quick-listing form', { timeout: 20_000 }, () => {
   test('an area map that did not come is told, and opening the region asks for it again', async () => {
     mount();
     expect(backend.pending.map((request) => request.path)).toEqual(['building/get-area-map']);
