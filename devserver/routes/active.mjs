@@ -53,8 +53,8 @@ function signedIn(db, agentId) {
   return broker;
 }
 
-/** @param {Store} db @param {string} agentId */
-const isBanned = (db, agentId) => listOf(rulesOf(db).banned).includes(agentId);
+/** Banned from posts, comments, thumbs and quick listings. @param {Store} db @param {string} agentId */
+export const isBanned = (db, agentId) => listOf(rulesOf(db).banned).includes(agentId);
 
 /** @param {Store} db @param {unknown} id */
 function livePost(db, id) {

@@ -105,6 +105,18 @@ export function circleOf(db, agentId) {
   return live[agentId];
 }
 
+/**
+ * A new building or quick listing on top of the unpinned rows of the broker's circle, updated now.
+ * @param {Db} db @param {string} agentId @param {string} buildingId @param {1 | 2} dataType
+ */
+export function addToCircle(db, agentId, buildingId, dataType) {
+  const entries = circleOf(db, agentId);
+  // A circle first made after the source was stored already holds it, at its end.
+  const held = entries.findIndex((entry) => entry.building_id === buildingId && entry.data_type === dataType);
+  if (held >= 0) entries.splice(held, 1);
+  entries.unshift(entryFromSeed({ building_id: buildingId, data_type: dataType }, 0, Date.now()));
+}
+
 /** @param {Db} db @param {CircleEntry} entry */
 function sourceOf(db, entry) {
   if (entry.data_type === 2) return listOf(db.data.quick).find((quick) => text(quick.id) === entry.building_id);

@@ -283,13 +283,13 @@ export type BuildingAddAllParams = {
   select?: 0 | 1;
 };
 
-/** A house-price row of a quick listing. */
-export type HousePriceRow = { room_number?: Id; house_price?: string; house_type?: Id };
+/** A house-price row of a quick listing: bedrooms "1" to "9", the total in 10,000 yuan, a `house_type` key. */
+export type QuickPriceRow = { room_number: string; house_price: string; house_type: string };
 
 export type AddActiveEditHouseParams = {
-  houseAll?: HousePriceRow[];
+  houseAll?: QuickPriceRow[];
   /** Takes the confirmed rows */
-  returnRef?: (rows: HousePriceRow[]) => void;
+  returnRef?: (rows: QuickPriceRow[]) => void;
 };
 
 export type EditLongTextParams = {

@@ -206,6 +206,16 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
   },
   BuildingAdd: { screen: lazyScreen(() => import('../../screens/manage/BuildingAdd')), options: { title: '添加楼盘' } },
   NoBuildingHelp: { screen: lazyScreen(() => import('../../screens/manage/NoBuildingHelp')), options: { title: '' } },
+  // Quick listings and the gate that also offers adding buildings
+  QuickBuildingAdd: {
+    screen: lazyScreen(() => import('../../screens/manage/QuickBuildingAdd')),
+    options: { title: '快速发房源' },
+  },
+  AddActiveEditHouse: {
+    screen: lazyScreen(() => import('../../screens/manage/AddActiveEditHouse')),
+    options: { title: '户型总价' },
+  },
+  BuildingAddAll: { screen: lazyScreen(() => import('../../screens/manage/BuildingAddAll')) },
   BuildingApplyIn: { screen: lazyScreen(() => import('../../screens/manage/BuildingApplyIn')) },
   NoBuildingApply: {
     screen: lazyScreen(() => import('../../screens/manage/NoBuildingApply')),

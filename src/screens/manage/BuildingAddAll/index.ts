@@ -1,0 +1,1 @@
+export { BuildingAddAllScreen as default } from './BuildingAddAllScreen';
