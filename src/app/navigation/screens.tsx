@@ -180,8 +180,9 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     options: { title: '常用区域选择' },
   },
   // One screen, two ways in: a broker who turns out to be the signed-in one, and a notification.
-  ScreenGroup: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')) },
-  GroupPage: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')) },
+  // It draws its own bar with its back button, as another broker's circle does.
+  ScreenGroup: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')), options: { headerShown: false } },
+  GroupPage: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')), options: { headerShown: false } },
   GroupOtherPage: {
     screen: lazyScreen(() => import('../../screens/peer/GroupOtherPage')),
     options: { headerShown: false },
