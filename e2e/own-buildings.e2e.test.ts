@@ -365,6 +365,10 @@ describe('building applications', () => {
     await setFault({ path: 'building/house-create', kind: 'timeout' });
     await button(page, '提交').click();
     await visibleText(page, '提交中').waitFor();
+    // The held request must be on its way before its time runs out.
+    await waitForJournal((entries) => entries.some((entry) => entry.fault === 'timeout'), {
+      path: 'building/house-create',
+    });
     await page.clock.runFor(31_000);
     await toastRunsOut(page, '网络请求超时');
     await goBack(page);

@@ -31,7 +31,8 @@ describe('the V pages of a company', () => {
     expect(await visibleText(page, 'V 安心结佣').count()).toBe(1);
     for (const line of ['青杉房联监管账户结佣', '佣金到监管账户，3个工作日内结佣！', '结佣流程公开透明'])
       await visibleText(page, line).waitFor();
-    expect(await page.locator('img[src*="/__img/pic-c501"]').count()).toBe(3);
+    // The pictures come with their own answer, after the texts.
+    await expect.poll(() => page.locator('img[src*="/__img/pic-c501"]').count()).toBe(3);
     await shot(page, 'side-v-escrow');
     // The page scrolls inside itself down to the last picture.
     const last = page.locator('img[src*="/__img/pic-c501c"]').locator('..');

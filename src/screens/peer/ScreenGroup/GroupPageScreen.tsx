@@ -65,11 +65,9 @@ export class GroupPageScreen extends Component<GroupPageProps, GroupPageState> {
   private invite = (): void => this.props.navigation.navigate('GroupFriendsAddConcern');
 
   override render(): ReactElement {
-    if (this.state.failure !== undefined) return <LoadFailure message={this.state.failure} onRetry={this.retry} />;
-    const gate = gateOf(this.state.verify_status);
-    if (gate === 'prompt') return <CertifyPrompt navigation={this.props.navigation} />;
-    if (gate === 'blank') return <View style={styles.blank} />;
-    const { account, managerBuild, config, actions, navigation } = this.props;
+    // The page draws its own bar: its back button stays whatever the body shows.
+    const body = this.body();
+    const loaded = body.key === 'circle';
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
@@ -81,18 +79,33 @@ export class GroupPageScreen extends Component<GroupPageProps, GroupPageState> {
           >
             <Icon name="oneIcon|icon_arrow_left" size={20} color={CS.COLOR3} />
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.invite} onPress={this.invite}>
-            <Text style={styles.inviteText}>邀请关注</Text>
-          </TouchableOpacity>
+          {loaded ? (
+            <TouchableOpacity accessibilityRole="button" style={styles.invite} onPress={this.invite}>
+              <Text style={styles.inviteText}>邀请关注</Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
-        <MyCircleBuildingList
-          account={account}
-          managerBuild={managerBuild}
-          config={config}
-          actions={actions}
-          navigation={navigation}
-        />
+        {body}
       </View>
+    );
+  }
+
+  private body(): ReactElement {
+    if (this.state.failure !== undefined)
+      return <LoadFailure key="failure" message={this.state.failure} onRetry={this.retry} />;
+    const gate = gateOf(this.state.verify_status);
+    if (gate === 'prompt') return <CertifyPrompt key="prompt" navigation={this.props.navigation} />;
+    if (gate === 'blank') return <View key="blank" style={styles.blank} />;
+    const { account, managerBuild, config, actions, navigation } = this.props;
+    return (
+      <MyCircleBuildingList
+        key="circle"
+        account={account}
+        managerBuild={managerBuild}
+        config={config}
+        actions={actions}
+        navigation={navigation}
+      />
     );
   }
 }
