@@ -35,9 +35,16 @@ describe('latest interactions', () => {
   test('each row carries its actor’s photo in the field the seed names, and the post it concerns', async () => {
     const list = (await call(server, 'active/new-message', {}, LIN)).data.list;
     expect(list.map((/** @type {any} */ one) => one.type)).toEqual([1, 2, 3, 4]);
-    expect(list[0]).toMatchObject({ agent_name: '陈晓雯', headImg: expect.stringMatching(/avatar-1002\.svg$/), top_id: '9002' });
+    expect(list[0]).toMatchObject({
+      agent_name: '陈晓雯',
+      headImg: expect.stringMatching(/avatar-1002\.svg$/),
+      top_id: '9002',
+    });
     expect(list[0].top_board).toContain('万泉湾');
-    expect(list[1]).toMatchObject({ head_image: expect.stringMatching(/avatar-1003\.svg$/), content: '恭喜林总，年底冲一波！' });
+    expect(list[1]).toMatchObject({
+      head_image: expect.stringMatching(/avatar-1003\.svg$/),
+      content: '恭喜林总，年底冲一波！',
+    });
     expect(list[3]).not.toHaveProperty('headImg');
     expect(list[3]).not.toHaveProperty('head_image');
   });

@@ -49,7 +49,10 @@ describe('SMS invitations', () => {
   test('the invited list keeps three lists apart, per inviter', async () => {
     const mine = (await call(server, 'group/care-invite-list', {}, LIN)).data;
     expect([mine.now.length, mine.success.length, mine.fail.length]).toEqual([4, 2, 2]);
-    expect(mine.success[0]).toMatchObject({ agentName: '符俊杰', agentImageUrl: expect.stringMatching(/\/__img\/avatar-1005\.svg$/) });
+    expect(mine.success[0]).toMatchObject({
+      agentName: '符俊杰',
+      agentImageUrl: expect.stringMatching(/\/__img\/avatar-1005\.svg$/),
+    });
     expect(mine.fail[0]).not.toHaveProperty('status');
     const hers = (await call(server, 'group/care-invite-list', {}, CHEN)).data;
     expect(hers).toEqual({ status: 1, now: [], success: [], fail: [] });
