@@ -8,6 +8,7 @@
 import { findBroker, listOf, maskMobile, text } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { isMaskedMobile } from './circles.mjs';
+import { testRefusal } from './mine.mjs';
 
 /**
  * @typedef {import('../db.mjs').Db} Db
@@ -114,6 +115,8 @@ export const routes = {
 
   'active/delete-history': ({ db, fields, agentId }) => {
     const viewer = signedIn(db, agentId);
+    const refused = testRefusal(db, 'active/delete-history');
+    if (refused) return refused;
     const peer = findBroker(db, fields.master_id);
     if (!peer) return { status: 2, status_desc: '经纪人不存在' };
     const held = interactionsOf(db);

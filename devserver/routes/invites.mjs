@@ -10,6 +10,7 @@ import { chinaMinuteText } from '../clock.mjs';
 import { findBroker, listOf, maskMobile, text, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { isMaskedMobile } from './circles.mjs';
+import { testRefusal } from './mine.mjs';
 
 /** How many recommendations one batch holds; " 换一批" moves on to the next. */
 export const RECOMMEND_BATCH = 4;
@@ -93,6 +94,8 @@ export const routes = {
   // list (again, when he was on it) and cannot be invited anew until later.
   'group/add-care': ({ db, fields, agentId }) => {
     const broker = signedIn(db, agentId);
+    const refused = testRefusal(db, 'group/add-care');
+    if (refused) return refused;
     const name = trimmedText(fields.name);
     const message = trimmedText(fields.text);
     if (name === '') return { status: 2, status_desc: '请填写姓名' };
