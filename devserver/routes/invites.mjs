@@ -83,6 +83,43 @@ function candidatesOf(db, broker, areaId) {
   );
 }
 
+/**
+ * Takes an invitation by SMS ("group/add-care" with a `text`): the invitee
+ * joins the head of the inviter's pending list (in place of his earlier
+ * pending entry) and cannot be invited anew until later. Returns the refusal
+ * to answer with, or null when the invitation was taken.
+ * @param {Db} db @param {string} agentId @param {Row} fields
+ * @returns {{ status: number, status_desc: string } | null}
+ */
+export function recordSmsInvitation(db, agentId, fields) {
+  const broker = signedIn(db, agentId);
+  const name = trimmedText(fields.name);
+  const message = trimmedText(fields.text);
+  if (name === '') return { status: 2, status_desc: '请填写姓名' };
+  if (message === '') return { status: 2, status_desc: '短信内容不能为空' };
+  if (message.length > SMS_TEXT_LIMIT) return { status: 2, status_desc: '短信内容过长' };
+  const digits = digitsOf(fields.mobile);
+  const number = invitedNumber(db, digits, name);
+  if (number === '') return { status: 2, status_desc: '手机号码有误' };
+  if (number === text(broker.mobile)) return { status: 2, status_desc: '不能邀请自己' };
+  const sent = invitationsOf(db).sent;
+  const earlier = sent.findIndex(
+    (entry) => entry.agent_id === broker.agent_id && entry.state === 'now' && digitsOf(entry.mobile) === number,
+  );
+  if (earlier >= 0) sent.splice(earlier, 1);
+  sent.unshift({
+    agent_id: broker.agent_id,
+    state: 'now',
+    name: text(fields.name),
+    // as the broker gave it, so that the list shows the number he knows
+    mobile: text(fields.mobile),
+    status: 0,
+    invite_time: chinaMinuteText(new Date()),
+    text: message,
+  });
+  return null;
+}
+
 /** @type {Record<string, import('../registry.mjs').RouteHandler>} */
 export const routes = {
   'group/sms-text': ({ db, agentId }) => {
@@ -90,38 +127,12 @@ export const routes = {
     return { status: 1, text: invitationsOf(db).sms_text.replace('{name}', text(broker.name)) };
   },
 
-  // With a text this is an invitation by SMS: the invitee joins the pending
-  // list (again, when he was on it) and cannot be invited anew until later.
+  // With a text this is an invitation by SMS (the contact import's form,
+  // `sms_type` 2 without a text, belongs with the care contacts).
   'group/add-care': ({ db, fields, agentId }) => {
-    const broker = signedIn(db, agentId);
     const refused = testRefusal(db, 'group/add-care');
     if (refused) return refused;
-    const name = trimmedText(fields.name);
-    const message = trimmedText(fields.text);
-    if (name === '') return { status: 2, status_desc: '请填写姓名' };
-    if (message === '') return { status: 2, status_desc: '短信内容不能为空' };
-    if (message.length > SMS_TEXT_LIMIT) return { status: 2, status_desc: '短信内容过长' };
-    const digits = digitsOf(fields.mobile);
-    const number = invitedNumber(db, digits, name);
-    if (number === '') return { status: 2, status_desc: '手机号码有误' };
-    if (number === text(broker.mobile)) return { status: 2, status_desc: '不能邀请自己' };
-    const sent = invitationsOf(db).sent;
-    const earlier = sent.findIndex(
-      (entry) => entry.agent_id === broker.agent_id && entry.state === 'now' && digitsOf(entry.mobile) === number,
-    );
-    const invitation = {
-      agent_id: broker.agent_id,
-      state: 'now',
-      name: text(fields.name),
-      // as the broker gave it, so that the list shows the number he knows
-      mobile: MASKED.test(digits) ? digits : text(fields.mobile),
-      status: 0,
-      invite_time: chinaMinuteText(new Date()),
-      text: message,
-    };
-    if (earlier >= 0) sent.splice(earlier, 1);
-    sent.unshift(invitation);
-    return { status: 1, status_desc: '邀请成功' };
+    return recordSmsInvitation(db, agentId, fields) ?? { status: 1, status_desc: '邀请成功' };
   },
 
   'group/care-invite-list': ({ db, agentId }) => {
