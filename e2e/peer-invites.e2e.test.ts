@@ -1,6 +1,16 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appIdle, journal, setFault, shot, signedInAs, test, waitForJournal, type FaultKind } from './support/index.ts';
+import {
+  appIdle,
+  journal,
+  pauseClock,
+  setFault,
+  shot,
+  signedInAs,
+  test,
+  waitForJournal,
+  type FaultKind,
+} from './support/index.ts';
 import { refuseWith } from './support/mine.ts';
 import { platformCalls } from './support/platform.ts';
 import {
@@ -71,6 +81,8 @@ describe('invitation by phone number and the SMS editor', () => {
     await editorReady(page);
     await shot(page, 'sms-editor');
 
+    // From here on the page's time moves only as the test says
+    await pauseClock(page);
     await button(page, '发送').click();
     await visibleText(page, '邀请成功').waitFor();
     const [sent] = await journal({ path: 'group/add-care' });
@@ -82,6 +94,7 @@ describe('invitation by phone number and the SMS editor', () => {
     expect(await stackRoutes(page).then((routes) => routes.at(-1)?.name)).toBe('GroupFriendAddConcernEditMsg');
     await page.clock.runFor(200);
     await expect.poll(async () => (await stackRoutes(page)).at(-1)?.name).toBe('GroupFriendAddConcernByTel');
+    await page.clock.resume();
     expect(await journal({ path: 'group/add-care' })).toHaveLength(1);
     // the form keeps what was typed
     expect(await mobile.inputValue()).toBe('13900001111');
@@ -118,10 +131,18 @@ describe('invitation by phone number and the SMS editor', () => {
     await openByNotification(page, 'GroupFriendFinish');
     await visibleId(page, 'invite-again').first().click();
     await editorReady(page);
+    await pauseClock(page);
     await button(page, '发送').click();
     await visibleText(page, '邀请成功').waitFor();
-    await goBack(page);
+    await page
+      .getByRole('button', { name: /back|返回/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+    // the card has gone well before the 2 seconds are up
+    await page.clock.runFor(1000);
     await page.clock.runFor(3000);
+    await page.clock.resume();
     await appIdle(page);
     expect(await routesAbove(page, 'Tab')).toEqual([{ name: 'GroupFriendFinish' }]);
     // the pressed row was not marked: its callback never ran
