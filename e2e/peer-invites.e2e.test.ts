@@ -400,7 +400,8 @@ describe('interaction history with one broker', () => {
     await expect
       .poll(async () => (await platformCalls(page, 'linking')).filter((call) => call.method === 'dial').length)
       .toBe(1);
-    expect((await journal({ path: 'building/write-log' }))[0].fields).toMatchObject({
+    const [log] = await waitForJournal((entries) => entries.length === 1, { path: 'building/write-log' });
+    expect(log.fields).toMatchObject({
       name: '王志强',
       mobile: '13976023456',
       type: 'agent_call_linkman',

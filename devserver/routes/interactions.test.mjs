@@ -62,3 +62,14 @@ describe('platform notices', () => {
     expect((await call(server, 'config/message-point', {}, LIN)).data).toMatchObject({ message: 0, mine: 0 });
   });
 });
+
+test('the seeded interactions name seeded brokers and posts', () => {
+  const brokers = new Set(server.db.data.brokers.map((/** @type {any} */ one) => one.agent_id));
+  const posts = new Set(server.db.data.posts.map((/** @type {any} */ one) => one.id));
+  const { history, latest } = server.db.data.interactions;
+  for (const entry of [...history, ...latest]) {
+    expect(brokers.has(entry.viewer) && brokers.has(entry.actor)).toBe(true);
+    if (entry.top_id) expect(posts.has(entry.top_id)).toBe(true);
+  }
+  for (const id of server.db.data['platform-messages'].unread) expect(brokers.has(id)).toBe(true);
+});
