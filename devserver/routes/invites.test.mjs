@@ -61,11 +61,14 @@ describe('SMS invitations', () => {
 
 describe('recommendations', () => {
   test('brokers of the province but himself, the followed ones marked, one batch at a time', async () => {
+    /** @type {Record<string, any>[]} */
     const first = (await call(server, 'group/friend-recommend', { area_id: '460000' }, LIN)).data.list;
+    /** @type {Record<string, any>[]} */
     const second = (await call(server, 'group/friend-recommend', { area_id: '460000' }, LIN)).data.list;
+    const ids = (/** @type {Record<string, any>[]} */ list) => list.map((one) => one.id);
     expect(first).toHaveLength(RECOMMEND_BATCH);
-    expect([...first, ...second].map((one) => one.id)).not.toContain('1001');
-    expect(second.map((one) => one.id)).not.toEqual(first.map((one) => one.id));
+    expect(ids([...first, ...second])).not.toContain('1001');
+    expect(ids(second)).not.toEqual(ids(first));
     const wang = [...first, ...second].find((one) => one.id === '1003');
     expect(wang).toMatchObject({ isConcern: 1, name: '王志强' });
     const huang = [...first, ...second].find((one) => one.id === '1004');
