@@ -187,6 +187,35 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/peer/GroupOtherPage')),
     options: { headerShown: false },
   },
+  // Invitations by SMS, the invited list, interaction histories and messages
+  GroupFriendsAddConcern: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendsAddConcern')),
+    options: { title: '邀请好友' },
+  },
+  GroupFriendAddConcernByTel: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendAddConcernByTel')),
+    options: { title: '手机号码邀请' },
+  },
+  GroupFriendAddConcernEditMsg: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendAddConcernEditMsg')),
+    options: { title: '编辑短信内容' },
+  },
+  GroupFriendFinish: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendFinish')),
+    options: { title: '已邀请列表' },
+  },
+  InteractDetail: {
+    screen: lazyScreen(() => import('../../screens/peer/InteractDetail')),
+    options: { title: '互动详情' },
+  },
+  BuildingActiveNew: {
+    screen: lazyScreen(() => import('../../screens/peer/BuildingActiveNew')),
+    options: { title: '最新动态' },
+  },
+  PlatformMessage: {
+    screen: lazyScreen(() => import('../../screens/peer/PlatformMessage')),
+    options: { title: '平台信息' },
+  },
   // Customised shares, feedback, help, about and the demo page
   MyBuilding: {
     screen: lazyScreen(() => import('../../screens/mine/MyBuilding')),

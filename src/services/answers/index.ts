@@ -58,12 +58,22 @@ import type {
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
 import type { ConcernListReply, ServiceStatus } from './peer';
+import type {
+  AgentQrCode,
+  InteractionHistory,
+  LatestInteractions,
+  PlatformNotices,
+  RecommendedBrokers,
+  SentInvitations,
+  SmsText,
+} from './invites';
 import type { ActiveDetailAnswer, ThumbReply } from './posts';
 import type { ShareBuildingList, ShareContent, SharedHouseList, SharePage } from './shares';
 import type { StatusReply } from './values';
 
 export type * from './account';
 export type * from './discovery';
+export type * from './invites';
 export type * from './management';
 export type * from './orders';
 export type * from './peer';
@@ -201,27 +211,27 @@ export interface Answers {
 
   // Cooperation tab: care contacts, recommendations and invitations
   activeTagList: Untyped;
-  groupAddCare: Untyped;
-  careInviteList: Untyped;
+  groupAddCare: StatusReply;
+  careInviteList: SentInvitations;
   groupCareList: Untyped;
   groupActive: Untyped;
   groupDeleteCare: Untyped;
-  groupFriendRecommend: Untyped;
+  groupFriendRecommend: RecommendedBrokers;
   groupHot: Untyped;
   groupIndex: Untyped;
   groupInventList: Untyped;
-  groupSmsText: Untyped;
+  groupSmsText: SmsText;
 
   // Dynamic posts, thumbs, comments and interaction history
-  activeAgentMessageHistory: Untyped;
+  activeAgentMessageHistory: InteractionHistory;
   MyBuilding: Untyped;
   activeDel: StatusReply;
-  MyMessageDeleteHistory: Untyped;
+  MyMessageDeleteHistory: StatusReply;
   activeDetail: ActiveDetailAnswer;
   activeIndex: CirclePosts;
   MyDynamicList: CirclePosts;
   MyDynamicMessageAdd: StatusReply;
-  newMessage: Untyped;
+  newMessage: LatestInteractions;
   MyMessageHistroy: Untyped;
   activeReport: StatusReply;
   activeAdd: StatusReply;
@@ -229,7 +239,7 @@ export interface Answers {
   websiteActiveTop: Untyped;
 
   // Platform messages and invitations by phone number
-  messageDetail: Untyped;
+  messageDetail: PlatformNotices;
   message: Untyped;
   inviteList: Untyped;
   mobileInvite: Untyped;
@@ -248,7 +258,7 @@ export interface Answers {
 
   // Profile, favourite areas, push registration, shares and feedback
   delMyShare: StatusReply;
-  getAgentQRCode: Untyped;
+  getAgentQRCode: AgentQrCode;
   agentInfo: AgentInfoAnswer;
   myIdea: StatusReply;
   mineSetRegistrationId: StatusReply;

@@ -1,0 +1,1 @@
+export { BuildingActiveNewScreen as default } from './BuildingActiveNewScreen';

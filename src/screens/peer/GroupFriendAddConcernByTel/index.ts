@@ -1,0 +1,1 @@
+export { GroupFriendAddConcernByTelScreen as default } from './GroupFriendAddConcernByTelScreen';

@@ -1,0 +1,1 @@
+export { GroupFriendAddConcernEditMsgScreen as default } from './GroupFriendAddConcernEditMsgScreen';

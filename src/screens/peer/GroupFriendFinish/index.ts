@@ -1,0 +1,1 @@
+export { GroupFriendFinishScreen as default } from './GroupFriendFinishScreen';

@@ -1,0 +1,1 @@
+export { GroupFriendsAddConcernScreen as default } from './GroupFriendsAddConcernScreen';

@@ -1,0 +1,1 @@
+export { InteractDetailScreen as default } from './InteractDetailScreen';

@@ -1,0 +1,5 @@
+import { connectScreen } from '../../../store/connect';
+import { PlatformMessageScreen } from './PlatformMessageScreen';
+
+/** The platform's notices, with `actions` to clear the message dot. */
+export default connectScreen([])(PlatformMessageScreen);
