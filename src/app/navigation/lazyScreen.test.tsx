@@ -1,8 +1,8 @@
-import { Component } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { type LazyScreenComponent, lazyScreen as makeLazy, preloadScreens } from './lazyScreen';
 
 afterEach(cleanup);
 
@@ -23,6 +23,15 @@ function fakeNavigation(focused = true) {
     emitFocus: () => listeners.forEach((listener) => listener()),
   };
 }
+
+interface Props {
+  navigation: ReturnType<typeof fakeNavigation>;
+  route?: { key: string };
+}
+
+/** The lazy screen typed with the props the navigator hands it. */
+const lazyScreen = (load: () => Promise<{ default: ComponentType<Props> }>) =>
+  makeLazy(load) as LazyScreenComponent & ComponentType<Props>;
 
 /** A class screen as the app writes them: it listens for focus when it mounts and loads there too. */
 function makeScreen(events: string[]) {
@@ -104,7 +113,7 @@ describe('a lazily loaded screen', () => {
       .mockResolvedValue({ default: makeScreen([]) });
     const Lazy = lazyScreen(load);
     const caught: unknown[] = [];
-    class Boundary extends Component<{ children: React.ReactNode }, { failed: boolean }> {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
       override state = { failed: false };
       static getDerivedStateFromError() {
         return { failed: true };
