@@ -39,6 +39,8 @@ const GOALS = {
   heapRatio: 2,
   signPerSecond: 50_000,
 };
+// How long after the first card the first building is tapped.
+const TAP_AFTER_MS = 1000;
 // The first screen of the building detail is drawn once its bottom bar shows.
 const DETAIL_MARK = '电话/报备';
 
@@ -302,18 +304,18 @@ async function pageThrough(page, names) {
 }
 
 /**
- * From the press on the first home card to the paint of the building detail's
- * bottom bar; the detail is then closed by its back button.
+ * From the press on a home card (the first one unless told) to the paint of
+ * the building detail's bottom bar; the detail is then closed by its back button.
  * @param {import('playwright-core').Page} page
  */
-async function openDetail(page) {
+async function openDetail(page, card = 0) {
   await page.evaluate((mark) => {
     const probe = /** @type {any} */ (window).__bench;
     probe.tap = null;
     probe.detail = null;
     probe.detailMark = mark;
   }, DETAIL_MARK);
-  await page.getByTestId('home-card').filter({ visible: true }).first().click();
+  await page.getByTestId('home-card').filter({ visible: true }).nth(card).click();
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.detail > 0, undefined, { timeout: 30_000 });
   const took = await page.evaluate(() => {
     const probe = /** @type {any} */ (window).__bench;
@@ -375,13 +377,18 @@ async function measureSide(browser, url, signIn, names, dist) {
   }
 }
 
-/** The app in a fresh page: the first and the second open of the building detail. @param {import('playwright-core').Browser} browser @param {string} url */
+/** The app in a fresh page: the first and the later opens of the building detail. @param {import('playwright-core').Browser} browser @param {string} url */
 async function measureDetail(browser, url) {
   const { context, page } = await openPage(browser, url, true);
   try {
+    // A broker's first tap comes a moment after the list shows, not in the frame that drew it.
+    await page.waitForTimeout(TAP_AFTER_MS);
     const first = await openDetail(page);
-    const second = await openDetail(page);
-    return { first, second };
+    // The next building: the screen is loaded, its content (text, pictures) is as new as the first one's.
+    const second = await openDetail(page, 1);
+    // The first building again: everything it shows is in the browser's caches by now.
+    const again = await openDetail(page);
+    return { first, second, again };
   } finally {
     await context.close();
   }
@@ -506,6 +513,7 @@ function report(pairs, signing, entry) {
     appJsUntilFirstCardKb: of((p) => p.app.jsUntilFirstCard / 1024),
     detailFirstMs: of((p) => p.detail.first),
     detailSecondMs: of((p) => p.detail.second),
+    detailAgainMs: of((p) => p.detail.again),
     detailRatio: of((p) => p.detail.first / p.detail.second),
     appAppendEarlyMs: of((p) => p.app.appendEarly),
     appAppendLateMs: of((p) => p.app.appendLate),
@@ -533,6 +541,7 @@ function report(pairs, signing, entry) {
   row('app JS loaded until the first card (KB gz)', figures.appJsUntilFirstCardKb);
   row('building detail, first open (ms)', figures.detailFirstMs);
   row('building detail, second open (ms)', figures.detailSecondMs);
+  row('building detail, first building again (ms)', figures.detailAgainMs);
   row('detail first/second open', figures.detailRatio, 2, '×');
   row(`app append, pages ${EARLY_PAGES[0]}–${EARLY_PAGES[2]} (ms)`, figures.appAppendEarlyMs);
   row(`app append, pages ${LATE_PAGES[0]}–${PAGES} (ms)`, figures.appAppendLateMs);
