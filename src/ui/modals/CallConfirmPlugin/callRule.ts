@@ -3,7 +3,7 @@ import { API } from '../../../services/api';
 import { postFetch } from '../../../services/fetch';
 import { asyncLog } from '../../../services/log';
 import { truthyFlag } from '../../../store/paging';
-import { Toast } from '../../controls/toast';
+import { Toast } from '../../controls';
 import { contactText, type CallContact } from './contact';
 
 /** A building contact, a report's broker or another broker with a call button. */
