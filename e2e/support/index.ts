@@ -46,4 +46,5 @@ export {
   dayText,
   storeState,
   dispatchToStore,
+  redDotsAnswered,
 } from './screens.ts';
