@@ -80,13 +80,20 @@ export default defineConfig(({ mode }): UserConfig => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // A picture inlined as base64 weighs a third more and is parsed with the
+    // script that holds it, at start for the entry's; as a file it comes when drawn.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
-      // The control library declares no side-effect freedom; its modules have
-      // none, and saying so lets the bundler drop the parts of them we never use.
+      // The control library declares no side-effect freedom; its modules (and
+      // the index standing in for its own) have none, and saying so lets the
+      // bundler drop the parts of them a chunk never uses.
       treeshake: {
-        moduleSideEffects: (id: string) => !/node_modules[\\/]@ant-design[\\/]react-native[\\/]es[\\/]/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/]@ant-design[\\/]react-native[\\/]es[\\/]|config[\\/]web-stubs[\\/]antd(\.js$|[\\/])/.test(
+            id,
+          ),
       },
     },
   },

@@ -2,15 +2,18 @@
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 // `npm run bench`: the home list in headless Chromium against the stand-in back
 // end on loopback, next to a bare react-native-web page that draws the same
-// rows with nothing else. Prints the figures and their ratios to the bare page
-// and writes them to bench/results/. A benchmark, not a test: it never fails
-// on a figure.
+// rows with nothing else, and the request signing in Node. The machine may be
+// shared, so the bare page and the app are measured in interleaved pairs and
+// every figure is given as median and range; ratios are taken within a pair
+// (or within one run of the app), so that load on the machine hits both sides
+// of a ratio alike. Prints the figures and one verdict line and writes them to
+// bench/results/. A benchmark, not a test: it never fails on a figure.
 
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
@@ -25,9 +28,21 @@ const settings = readSettings(process.env);
 const PROVINCE = '460000';
 const PAGE_SIZE = 20;
 const PAGES = 50;
-const FIRST_CARD_RUNS = 5;
-const PAGING_RUNS = 3;
-const GOALS = { firstCardRatio: 1.3, initialJsKb: 350, appendRatio: 1.5 };
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7) || 7);
+const SIGN_RUNS = 7;
+const SIGN_RUN_MS = 400;
+const GOALS = {
+  firstCardRatio: 1.6,
+  entryKb: 290,
+  detailRatio: 1.5,
+  appendRatio: 1.5,
+  heapRatio: 2,
+  signPerSecond: 50_000,
+};
+// How long after the first card the first building is tapped.
+const TAP_AFTER_MS = 1000;
+// The first screen of the building detail is drawn once its bottom bar shows.
+const DETAIL_MARK = '电话/报备';
 
 /** The app's optimised bundle, as the end-to-end tests use it. @param {string} outDir */
 async function buildApp(outDir) {
@@ -118,10 +133,20 @@ function loadedJs(dist, loaded) {
 // asked and when a row of a watched page is first painted.
 function pageProbe() {
   /** @type {any} */
-  const probe = { asked: {}, painted: {}, watch: null, firstCard: null };
+  const probe = {
+    asked: {},
+    painted: {},
+    watch: null,
+    firstCard: null,
+    requestsBeforeCard: 0,
+    tap: null,
+    detail: null,
+    detailMark: null,
+  };
   /** @type {any} */ (window).__bench = probe;
   const send = window.fetch.bind(window);
   window.fetch = (input, init) => {
+    if (probe.firstCard === null) probe.requestsBeforeCard += 1;
     try {
       if (String(input).endsWith('home/list')) probe.asked[JSON.parse(String(init?.body)).page] = performance.now();
     } catch {
@@ -131,7 +156,32 @@ function pageProbe() {
   };
   const afterPaint = (/** @type {(at: number) => void} */ done) =>
     requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+  // A press starts with the pointer going down; the page under test opens on release.
+  document.addEventListener('pointerdown', () => (probe.tap = performance.now()), true);
+  const markShown = () =>
+    [...document.querySelectorAll('div')].some(
+      (element) =>
+        element.textContent === probe.detailMark &&
+        element.closest('[aria-hidden="true"]') === null &&
+        element.checkVisibility(),
+    );
+  const waitDetail = () => {
+    if (markShown()) afterPaint((at) => (probe.detail = at));
+    else requestAnimationFrame(waitDetail);
+  };
   new MutationObserver((records) => {
+    if (probe.detailMark && probe.detail === null) {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.textContent?.includes(probe.detailMark)) {
+            probe.detail = -1;
+            waitDetail();
+            break;
+          }
+        }
+        if (probe.detail !== null) break;
+      }
+    }
     if (probe.firstCard === null && document.querySelector('[data-testid="home-card"]')) {
       probe.firstCard = -1;
       afterPaint((at) => (probe.firstCard = at));
@@ -178,8 +228,8 @@ async function openPage(browser, url, signIn) {
   await page.addInitScript(pageProbe);
   await page.goto(url);
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.firstCard > 0, undefined, { timeout: 30_000 });
-  const firstCard = await page.evaluate(() => /** @type {any} */ (window).__bench.firstCard);
-  return { context, page, firstCard, scripts };
+  const { firstCard, requestsBeforeCard } = await page.evaluate(() => /** @type {any} */ (window).__bench);
+  return { context, page, firstCard, requestsBeforeCard, scripts };
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -253,41 +303,140 @@ async function pageThrough(page, names) {
   return { append, heap };
 }
 
-/** @param {number[]} values */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/**
+ * From the press on a home card (the first one unless told) to the paint of
+ * the building detail's bottom bar; the detail is then closed by its back button.
+ * @param {import('playwright-core').Page} page
+ */
+async function openDetail(page, card = 0) {
+  await page.evaluate((mark) => {
+    const probe = /** @type {any} */ (window).__bench;
+    probe.tap = null;
+    probe.detail = null;
+    probe.detailMark = mark;
+  }, DETAIL_MARK);
+  await page.getByTestId('home-card').filter({ visible: true }).nth(card).click();
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.detail > 0, undefined, { timeout: 30_000 });
+  const took = await page.evaluate(() => {
+    const probe = /** @type {any} */ (window).__bench;
+    probe.detailMark = null;
+    return probe.detail - probe.tap;
+  });
+  const back = page.getByRole('button', { name: '返回' }).filter({ visible: true }).first();
+  // A press while the card still slides in is swallowed: press until the list shows again.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await back.click({ timeout: 5_000 }).catch(() => undefined);
+    const gone = await back
+      .waitFor({ state: 'hidden', timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) break;
+  }
+  await page.getByTestId('home-card').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  return took;
+}
 
-/** @param {import('playwright-core').Browser} browser @param {string} url @param {boolean} signIn @param {string[]} names @param {string} dist */
-async function measure(browser, url, signIn, names, dist) {
-  const firstCards = [];
-  let initialLoaded = 0;
-  for (let run = 0; run < FIRST_CARD_RUNS; run += 1) {
-    const { context, firstCard, scripts } = await openPage(browser, url, signIn);
-    firstCards.push(firstCard);
-    initialLoaded = loadedJs(dist, scripts);
+/** @param {number[]} values */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+/** @param {number[]} values */
+const spread = (values) => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+  runs: values,
+});
+/** @param {Record<number, number>} append @param {number[]} pages */
+const meanOf = (append, pages) => pages.reduce((sum, n) => sum + append[n], 0) / pages.length;
+const EARLY_PAGES = [2, 3, 4];
+const LATE_PAGES = [PAGES - 2, PAGES - 1, PAGES];
+
+/**
+ * One side of a pair: a fresh page to its first card, then paged to the end.
+ * @param {import('playwright-core').Browser} browser @param {string} url @param {boolean} signIn @param {string[]} names @param {string} dist
+ */
+async function measureSide(browser, url, signIn, names, dist) {
+  const { context, page, firstCard, requestsBeforeCard, scripts } = await openPage(browser, url, signIn);
+  const jsUntilFirstCard = loadedJs(dist, scripts);
+  try {
+    const { append, heap } = await pageThrough(page, names);
+    return {
+      firstCard,
+      requestsBeforeCard,
+      jsUntilFirstCard,
+      appendEarly: meanOf(append, EARLY_PAGES),
+      appendLate: meanOf(append, LATE_PAGES),
+      heap5: heap[5],
+      heap50: heap[PAGES],
+    };
+  } finally {
     await context.close();
   }
-  /** @type {Awaited<ReturnType<typeof pageThrough>>[]} */
-  const paging = [];
-  for (let run = 0; run < PAGING_RUNS; run += 1) {
-    const { context, page } = await openPage(browser, url, signIn);
-    paging.push(await pageThrough(page, names));
+}
+
+/** The app in a fresh page: the first and the later opens of the building detail. @param {import('playwright-core').Browser} browser @param {string} url */
+async function measureDetail(browser, url) {
+  const { context, page } = await openPage(browser, url, true);
+  try {
+    // A broker's first tap comes a moment after the list shows, not in the frame that drew it.
+    await page.waitForTimeout(TAP_AFTER_MS);
+    const first = await openDetail(page);
+    // The next building: the screen is loaded, its content (text, pictures) is as new as the first one's.
+    const second = await openDetail(page, 1);
+    // The first building again: everything it shows is in the browser's caches by now.
+    const again = await openDetail(page);
+    return { first, second, again };
+  } finally {
     await context.close();
   }
-  /** @type {Record<number, number>} */
-  const append = {};
-  for (let n = 2; n <= PAGES; n += 1) append[n] = median(paging.map((run) => run.append[n]));
-  const heap = { 5: median(paging.map((run) => run.heap[5])), [PAGES]: median(paging.map((run) => run.heap[PAGES])) };
-  return {
-    firstCardMs: median(firstCards),
-    firstCardRuns: firstCards,
-    initialJsBytes: initialJs(dist),
-    jsUntilFirstCardBytes: initialLoaded,
-    append2Ms: append[2],
-    append50Ms: append[PAGES],
-    appendMs: append,
-    heap5Bytes: heap[5],
-    heap50Bytes: heap[PAGES],
-  };
+}
+
+/**
+ * Signing in Node: parameter maps like the home list's, signed one after the
+ * other for a fixed time, in several runs.
+ * @param {string} work
+ */
+async function measureSigning(work) {
+  const outDir = path.join(work, 'sign');
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    mode: 'staging',
+    logLevel: 'warn',
+    ssr: { noExternal: true },
+    build: { ssr: path.join(root, 'src', 'services', 'sign.ts'), outDir, emptyOutDir: true },
+  });
+  const file = readdirSync(outDir).find((name) => /\.m?js$/.test(name));
+  if (!file) throw new Error('signing module was not built');
+  /** @type {{ buildPublicParams: (params: Record<string, unknown>) => Record<string, unknown> }} */
+  const sign = await import(pathToFileURL(path.join(outDir, file)).href);
+  const map = (/** @type {number} */ n) => ({
+    area_id: ['0'],
+    room_number: [0],
+    price: '',
+    page: (n % 50) + 1,
+    line: 'true',
+    province_id: PROVINCE,
+    keyword: '海口',
+  });
+  let sink = 0;
+  for (let n = 0; n < 20_000; n += 1) sink += String(sign.buildPublicParams(map(n)).token).length;
+  /** @type {number[]} */
+  const rates = [];
+  for (let run = 0; run < SIGN_RUNS; run += 1) {
+    const started = performance.now();
+    let count = 0;
+    while (performance.now() - started < SIGN_RUN_MS) {
+      for (let n = 0; n < 500; n += 1) sink += String(sign.buildPublicParams(map(count + n)).token).length;
+      count += 500;
+    }
+    rates.push(count / ((performance.now() - started) / 1000));
+  }
+  if (sink === 0) throw new Error('no token was made');
+  return spread(rates);
 }
 
 async function main() {
@@ -320,77 +469,131 @@ async function main() {
       headless: true,
       args: [...CHROMIUM_ARGS],
     });
+    /** @type {{ bare: Awaited<ReturnType<typeof measureSide>>, app: Awaited<ReturnType<typeof measureSide>>, detail: Awaited<ReturnType<typeof measureDetail>> }[]} */
+    const pairs = [];
     try {
-      console.log('bench: measuring …');
-      const bare = await measure(browser, bareServer.url, false, names, bareDist);
-      const app = await measure(browser, appServer.url, true, names, appDist);
-      report(app, bare);
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        console.log(`bench: pair ${pair + 1} of ${PAIRS} …`);
+        // Which side goes first alternates, so that neither always meets a warmer machine.
+        const bareFirst = pair % 2 === 0;
+        const first = bareFirst
+          ? await measureSide(browser, bareServer.url, false, names, bareDist)
+          : await measureSide(browser, appServer.url, true, names, appDist);
+        const second = bareFirst
+          ? await measureSide(browser, appServer.url, true, names, appDist)
+          : await measureSide(browser, bareServer.url, false, names, bareDist);
+        const detail = await measureDetail(browser, appServer.url);
+        pairs.push({ bare: bareFirst ? first : second, app: bareFirst ? second : first, detail });
+      }
     } finally {
       await browser.close();
       await appServer.close();
       await bareServer.close();
     }
+    console.log('bench: signing in Node …');
+    const signing = await measureSigning(work);
+    report(pairs, signing, { app: initialJs(appDist), bare: initialJs(bareDist) });
   } finally {
     await rm(work, { recursive: true, force: true });
   }
 }
 
-/** @param {Awaited<ReturnType<typeof measure>>} app @param {Awaited<ReturnType<typeof measure>>} bare */
-function report(app, bare) {
-  const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const mb = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
-  const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (b > 0 ? a / b : NaN);
-  const rows = [
+/**
+ * @param {{ bare: Awaited<ReturnType<typeof measureSide>>, app: Awaited<ReturnType<typeof measureSide>>, detail: Awaited<ReturnType<typeof measureDetail>> }[]} pairs
+ * @param {ReturnType<typeof spread>} signing
+ * @param {{ app: number, bare: number }} entry gzipped bytes of the scripts each page loads first
+ */
+function report(pairs, signing, entry) {
+  const of = (/** @type {(pair: (typeof pairs)[number]) => number} */ pick) => spread(pairs.map(pick));
+  const figures = {
+    appFirstCardMs: of((p) => p.app.firstCard),
+    bareFirstCardMs: of((p) => p.bare.firstCard),
+    firstCardRatio: of((p) => p.app.firstCard / p.bare.firstCard),
+    appRequestsBeforeCard: of((p) => p.app.requestsBeforeCard),
+    appJsUntilFirstCardKb: of((p) => p.app.jsUntilFirstCard / 1024),
+    detailFirstMs: of((p) => p.detail.first),
+    detailSecondMs: of((p) => p.detail.second),
+    detailAgainMs: of((p) => p.detail.again),
+    detailRatio: of((p) => p.detail.first / p.detail.second),
+    appAppendEarlyMs: of((p) => p.app.appendEarly),
+    appAppendLateMs: of((p) => p.app.appendLate),
+    appendRatio: of((p) => p.app.appendLate / p.app.appendEarly),
+    bareAppendRatio: of((p) => p.bare.appendLate / p.bare.appendEarly),
+    appHeap5Mb: of((p) => p.app.heap5 / 1024 / 1024),
+    appHeap50Mb: of((p) => p.app.heap50 / 1024 / 1024),
+    heapRatio: of((p) => p.app.heap50 / p.app.heap5),
+    bareHeapRatio: of((p) => p.bare.heap50 / p.bare.heap5),
+    signPerSecond: signing,
+  };
+  const entryKb = { app: entry.app / 1024, bare: entry.bare / 1024 };
+  const fmt = (/** @type {number} */ value, /** @type {number} */ digits) => value.toFixed(digits);
+  const row = (/** @type {string} */ name, /** @type {ReturnType<typeof spread>} */ s, digits = 1, unit = '') =>
+    console.log(
+      `${name.padEnd(46)}${`${fmt(s.median, digits)}${unit}`.padStart(12)}   ${fmt(s.min, digits)} – ${fmt(s.max, digits)}`,
+    );
+  console.log('');
+  console.log(`${PAIRS} interleaved pairs (bare page, app); median and range`);
+  console.log(`${'figure'.padEnd(46)}${'median'.padStart(12)}   range`);
+  row('first home card, app (ms)', figures.appFirstCardMs);
+  row('first home card, bare page (ms)', figures.bareFirstCardMs);
+  row('first card ratio app/bare (per pair)', figures.firstCardRatio, 2, '×');
+  row('app requests before the first card', figures.appRequestsBeforeCard, 0);
+  row('app JS loaded until the first card (KB gz)', figures.appJsUntilFirstCardKb);
+  row('building detail, first open (ms)', figures.detailFirstMs);
+  row('building detail, second open (ms)', figures.detailSecondMs);
+  row('building detail, first building again (ms)', figures.detailAgainMs);
+  row('detail first/second open', figures.detailRatio, 2, '×');
+  row(`app append, pages ${EARLY_PAGES[0]}–${EARLY_PAGES[2]} (ms)`, figures.appAppendEarlyMs);
+  row(`app append, pages ${LATE_PAGES[0]}–${PAGES} (ms)`, figures.appAppendLateMs);
+  row('app append ratio late/early', figures.appendRatio, 2, '×');
+  row('bare append ratio late/early', figures.bareAppendRatio, 2, '×');
+  row('app heap after 5 pages (MB)', figures.appHeap5Mb);
+  row(`app heap after ${PAGES} pages (MB)`, figures.appHeap50Mb);
+  row(`app heap ratio ${PAGES}/5 pages`, figures.heapRatio, 2, '×');
+  row(`bare heap ratio ${PAGES}/5 pages`, figures.bareHeapRatio, 2, '×');
+  row('signing in Node (maps/s)', figures.signPerSecond, 0);
+  console.log(`entry scripts gzipped: app ${fmt(entryKb.app, 1)} KB, bare page ${fmt(entryKb.bare, 1)} KB`);
+
+  const verdicts = [
     [
-      'first home card painted (signed in)',
-      ms(app.firstCardMs),
-      ms(bare.firstCardMs),
-      ratio(app.firstCardMs, bare.firstCardMs),
+      'first card',
+      `${fmt(figures.firstCardRatio.median, 2)}× bare`,
+      figures.firstCardRatio.median <= GOALS.firstCardRatio,
+      `≤ ${GOALS.firstCardRatio}×`,
+    ],
+    ['entry', `${fmt(entryKb.app, 1)} KB gz`, entryKb.app <= GOALS.entryKb, `≤ ${GOALS.entryKb} KB`],
+    [
+      'detail first/second',
+      `${fmt(figures.detailRatio.median, 2)}×`,
+      figures.detailRatio.median <= GOALS.detailRatio,
+      `≤ ${GOALS.detailRatio}×`,
     ],
     [
-      'initial JS, gzipped',
-      kb(app.initialJsBytes),
-      kb(bare.initialJsBytes),
-      ratio(app.initialJsBytes, bare.initialJsBytes),
+      `append p${LATE_PAGES[0]}–${PAGES}/p${EARLY_PAGES[0]}–${EARLY_PAGES[2]}`,
+      `${fmt(figures.appendRatio.median, 2)}×`,
+      figures.appendRatio.median <= GOALS.appendRatio,
+      `≤ ${GOALS.appendRatio}×`,
     ],
     [
-      'JS loaded until the first card, gzipped',
-      kb(app.jsUntilFirstCardBytes),
-      kb(bare.jsUntilFirstCardBytes),
-      ratio(app.jsUntilFirstCardBytes, bare.jsUntilFirstCardBytes),
+      `heap ${PAGES}/5 pages`,
+      `${fmt(figures.heapRatio.median, 2)}×`,
+      figures.heapRatio.median <= GOALS.heapRatio,
+      `≤ ${GOALS.heapRatio}×`,
     ],
-    ['append of page 2', ms(app.append2Ms), ms(bare.append2Ms), ratio(app.append2Ms, bare.append2Ms)],
-    [`append of page ${PAGES}`, ms(app.append50Ms), ms(bare.append50Ms), ratio(app.append50Ms, bare.append50Ms)],
-    ['JS heap after 5 pages', mb(app.heap5Bytes), mb(bare.heap5Bytes), ratio(app.heap5Bytes, bare.heap5Bytes)],
     [
-      `JS heap after ${PAGES} pages`,
-      mb(app.heap50Bytes),
-      mb(bare.heap50Bytes),
-      ratio(app.heap50Bytes, bare.heap50Bytes),
+      'signing',
+      `${fmt(figures.signPerSecond.median, 0)} maps/s`,
+      figures.signPerSecond.median >= GOALS.signPerSecond,
+      `≥ ${GOALS.signPerSecond}`,
     ],
   ];
   console.log('');
-  console.log(`${'figure'.padEnd(42)}${'app'.padStart(12)}${'bare'.padStart(12)}${'app/bare'.padStart(10)}`);
-  for (const [name, a, b, r] of rows) {
-    console.log(
-      `${String(name).padEnd(42)}${String(a).padStart(12)}${String(b).padStart(12)}${Number(r).toFixed(2).padStart(10)}`,
-    );
-  }
-  const goals = {
-    firstCard: { value: ratio(app.firstCardMs, bare.firstCardMs), goal: `≤ ${GOALS.firstCardRatio}× bare` },
-    initialJs: { value: app.initialJsBytes / 1024, goal: `≤ ${GOALS.initialJsKb} KB` },
-    append: { value: ratio(app.append50Ms, app.append2Ms), goal: `page ${PAGES} ≤ ${GOALS.appendRatio}× page 2` },
-  };
-  console.log('');
   console.log(
-    `goals: first card ${goals.firstCard.value.toFixed(2)}× (${goals.firstCard.goal}) ${goals.firstCard.value <= GOALS.firstCardRatio ? 'met' : 'missed'}; ` +
-      `initial JS ${goals.initialJs.value.toFixed(1)} KB (${goals.initialJs.goal}) ${goals.initialJs.value <= GOALS.initialJsKb ? 'met' : 'missed'}; ` +
-      `append ${goals.append.value.toFixed(2)}× (${goals.append.goal}) ${goals.append.value <= GOALS.appendRatio ? 'met' : 'missed'}`,
+    `verdict: ${verdicts.map(([name, value, met, goal]) => `${name} ${value} (${goal}) ${met ? 'met' : 'MISSED'}`).join('; ')}`,
   );
   const out = path.join(root, 'bench', 'results');
   mkdirSync(out, { recursive: true });
-  const record = { at: new Date().toISOString(), app, bare, goals };
+  const record = { at: new Date().toISOString(), pairs: PAIRS, figures, entryKb, goals: GOALS, raw: pairs };
   const stamp = record.at.replace(/[:.]/g, '-');
   writeFileSync(path.join(out, `home-${stamp}.json`), `${JSON.stringify(record, null, 2)}\n`);
   writeFileSync(path.join(out, 'home-latest.json'), `${JSON.stringify(record, null, 2)}\n`);

@@ -34,6 +34,10 @@ describe('a busy toast over a slow request', () => {
       const { page } = app;
       // Given a back end that does not answer the screen's request
       await openHomeTab(page);
+      // The home tab's update check is answered first: on the page clock, its own time-out would run out below.
+      await waitForJournal((entries) => entries.some((entry) => entry.answer !== undefined), {
+        path: 'home/app-update',
+      });
       await page.clock.install();
       await page.clock.resume();
       await setFault({ path, kind: 'timeout' });

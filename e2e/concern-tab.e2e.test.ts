@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { journal, openApp, setFault, shot, signedInAs, test, waitForJournal, type FaultKind } from './support/index.ts';
-import { dispatchToStore, goBack, stackRoutes, visibleId, visibleText } from './support/screens.ts';
+import { dispatchToStore, goBack, redDotsAnswered, stackRoutes, visibleId, visibleText } from './support/screens.ts';
 import { installPlatformDouble } from './support/platform.ts';
 import { fingerDrag } from './support/touch.ts';
 
@@ -76,6 +76,7 @@ describe('the cooperation tab', () => {
     const { page } = app;
     await openConcernTab(page);
     await listShown(page);
+    await redDotsAnswered(page);
     await dispatchToStore(page, { type: 'CONFIG_MESSAGE_POINT', data: { group: 1 } });
     await visibleId(page, 'concern-report-dot').waitFor();
     await shot(page, 'concern-tab-dot');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   appIdle,
   dispatchToStore,
+  redDotsAnswered,
   goBack,
   journal,
   routesAbove,
@@ -79,6 +80,7 @@ describe('the mine tab', () => {
   test('only "系统消息" shows the red dot of the message flag', async ({ app }) => {
     const { page } = app;
     await openMine(page);
+    await redDotsAnswered(page);
     await dispatchToStore(page, { type: 'CONFIG_MESSAGE_POINT', data: { message: 1, mine: 1, report: 1, group: 1 } });
     await page.getByTestId('me-dot-message').waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid^="me-dot-"]').count()).toBe(1);

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, shot, SIGNED_IN, test } from './support/index.ts';
-import { dispatchToStore } from './support/screens.ts';
+import { dispatchToStore, redDotsAnswered } from './support/screens.ts';
 
 const TABS = [
   { route: 'ScreenHome', label: '找房', glyph: 0xe622 },
@@ -13,6 +13,7 @@ const TABS = [
 async function openTabs(page: Page): Promise<void> {
   await openApp(page, { storage: SIGNED_IN });
   await page.getByTestId('tab-ScreenMe').waitFor({ state: 'visible' });
+  await redDotsAnswered(page);
 }
 
 /**

@@ -2,30 +2,19 @@
 // own index is CommonJS that loads every component (and reanimated behind a
 // few of them); taking the ones the kit uses from their own modules keeps the
 // rest out of the bundle. A component the kit starts to use is added here.
-import { defaultOf } from './interop.js';
+// Each component has its own module here: the library's files are CommonJS,
+// which the bundler keeps once any import reaches them, so a component comes
+// into a chunk only with a control of that chunk that uses it.
 
-import * as ActionSheetModule from '@ant-design/react-native/es/action-sheet';
-import * as CarouselModule from '@ant-design/react-native/es/carousel';
-import * as DatePickerModule from '@ant-design/react-native/es/date-picker';
-import * as DatePickerViewModule from '@ant-design/react-native/es/date-picker-view';
-import * as IconModule from '@ant-design/react-native/es/icon';
-import * as InputItemModule from '@ant-design/react-native/es/input-item';
-import * as ListModule from '@ant-design/react-native/es/list';
-import * as ModalModule from '@ant-design/react-native/es/modal';
-import * as PickerModule from '@ant-design/react-native/es/picker';
-import * as ProviderModule from '@ant-design/react-native/es/provider';
-import * as TabsModule from '@ant-design/react-native/es/tabs';
-import * as ToastModule from '@ant-design/react-native/es/toast';
-
-export const ActionSheet = defaultOf(ActionSheetModule);
-export const Carousel = defaultOf(CarouselModule);
-export const DatePicker = defaultOf(DatePickerModule);
-export const DatePickerView = defaultOf(DatePickerViewModule);
-export const Icon = defaultOf(IconModule);
-export const InputItem = defaultOf(InputItemModule);
-export const List = defaultOf(ListModule);
-export const Modal = defaultOf(ModalModule);
-export const Picker = defaultOf(PickerModule);
-export const Provider = defaultOf(ProviderModule);
-export const Tabs = defaultOf(TabsModule);
-export const Toast = defaultOf(ToastModule);
+export { ActionSheet } from './antd/action-sheet.js';
+export { Carousel } from './antd/carousel.js';
+export { DatePicker } from './antd/date-picker.js';
+export { DatePickerView } from './antd/date-picker-view.js';
+export { Icon } from './antd/icon.js';
+export { InputItem } from './antd/input-item.js';
+export { List } from './antd/list.js';
+export { Modal } from './antd/modal.js';
+export { Picker } from './antd/picker.js';
+export { Provider } from './antd/provider.js';
+export { Tabs } from './antd/tabs.js';
+export { Toast } from './antd/toast.js';

@@ -48,4 +48,5 @@ export {
   dayText,
   storeState,
   dispatchToStore,
+  redDotsAnswered,
 } from './screens.ts';

@@ -234,6 +234,16 @@ export async function storeState(page: Page): Promise<Record<string, Record<stri
   }
 }
 
+/**
+ * Waits until the home tab's own red-dot answer has landed in the store. The
+ * home tab asks for it once its list shows; a test that sets the dots itself
+ * does so after that, or the answer would overwrite them.
+ */
+export async function redDotsAnswered(page: Page): Promise<void> {
+  const point = async () => (await storeState(page)).config?.point as Record<string, unknown> | undefined;
+  await expect.poll(async () => Object.keys((await point()) ?? {}).length, { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
 /** Hands an action to the app's store. */
 export async function dispatchToStore(page: Page, action: { type: string; data?: unknown }): Promise<void> {
   const store = await appStore(page);

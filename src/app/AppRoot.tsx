@@ -4,7 +4,7 @@ import { asyncLog } from '../services/log';
 import { settings } from '../services/settings';
 import { AlertHost, type AlertLook, wechat } from '../platform';
 import { store } from '../store';
-import { KitProvider } from '../ui/controls';
+import { KitProvider } from '../ui/controls/KitProvider';
 import { CS } from '../ui/theme';
 import { AppNavigator } from './navigation/AppNavigator';
 

@@ -1,14 +1,24 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import GuideSwitchScreen from '../guide';
-import InvitingCodeSwitchScreen from '../invite';
-import SplashSwitchScreen from '../splash';
+import { type ComponentType, useEffect, useState } from 'react';
+import { launchScreen } from '../../platform';
+import { asyncLog } from '../../services/log';
+import { afterFirstContent } from '../firstContent';
+import { restoreSignIn } from '../signInRecord';
+import SplashSwitchScreen, { refreshAdvert } from '../splash';
+import { passStartDecision, takeStartDecision } from '../splash/startPlan';
+import type { StartDecision } from '../splash/startDecision';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import type { RootParamList } from './routes';
+import { loginScreens } from './screens';
 import { AppStack, LoginStack } from './stacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { tabs } from './tabs';
 
 const Switch = createSwitchNavigator<RootParamList>();
+
+// Shown once per version, or after a scanned invitation: not on the way to the tabs.
+const GuideSwitchScreen = lazyScreen(() => import('../guide'));
+const InvitingCodeSwitchScreen = lazyScreen(() => import('../invite'));
 
 // The tabs' paths are known to the navigator, but no outside link reaches them.
 const linking: LinkingOptions<RootParamList> = {
@@ -25,16 +35,58 @@ const linking: LinkingOptions<RootParamList> = {
   },
 };
 
-/** The top switch: one entry at a time, `SplashSwitch` first. */
+type FirstEntry = 'SplashSwitch' | 'GuideSwitch' | 'LoginSwitch' | 'AppSwitch';
+
+/**
+ * Where the switch opens. The start screen would only decide and move on,
+ * unseen behind the launch screen, unless there is an advertisement to show:
+ * the other ways out are taken here, as it would take them, without opening
+ * it first. The advertisement is refreshed only on the way into the app, once
+ * the home tab's first content shows.
+ */
+function firstEntry(decision: StartDecision): FirstEntry {
+  if (decision.to === 'advert') {
+    passStartDecision(decision);
+    return 'SplashSwitch';
+  }
+  if (decision.to === 'AppSwitch') {
+    restoreSignIn(decision.signIn);
+    afterFirstContent(() => void refreshAdvert());
+  }
+  // Its module comes while the switch mounts.
+  if (decision.to === 'LoginSwitch') preloadScreens([loginScreens.LoginPage?.screen]);
+  if (decision.to === 'GuideSwitch') preloadScreens([GuideSwitchScreen]);
+  launchScreen.hide();
+  return decision.to;
+}
+
+/** The top switch: one entry at a time, the one the start decision leads to first. */
 export function AppNavigator() {
+  const [entry, setEntry] = useState<FirstEntry>();
+  useEffect(() => {
+    let live = true;
+    takeStartDecision().then(
+      (decision) => live && setEntry(firstEntry(decision)),
+      (error: unknown) => {
+        asyncLog('start-up', error);
+        launchScreen.hide();
+        if (live) setEntry('LoginSwitch');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Until then the launch screen stays in front.
+  if (entry === undefined) return null;
   return (
     <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-      <Switch.Navigator initialRouteName="SplashSwitch">
+      <Switch.Navigator initialRouteName={entry}>
         <Switch.Screen name="SplashSwitch" component={SplashSwitchScreen as ComponentType<object>} />
-        <Switch.Screen name="GuideSwitch" component={GuideSwitchScreen as ComponentType<object>} />
+        <Switch.Screen name="GuideSwitch" component={GuideSwitchScreen} />
         <Switch.Screen name="LoginSwitch" component={LoginStack} />
         <Switch.Screen name="AppSwitch" component={AppStack} />
-        <Switch.Screen name="InvitingCodeSwitch" component={InvitingCodeSwitchScreen as ComponentType<object>} />
+        <Switch.Screen name="InvitingCodeSwitch" component={InvitingCodeSwitchScreen} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -1,9 +1,10 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import ScreenClient from '../../screens/discovery/ScreenClient';
 import type { AppRouteName, LoginRouteName } from './routes';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
+import { ScreenClient } from './tabs';
+
+export { lazyScreen, type ScreenComponent };
 
 // Which screen each route opens. A route of the route table that has no entry
 // here opens a stand-in page with its name until its screen is written;
@@ -12,23 +13,6 @@ import { TabNavigator } from './TabNavigator';
 // `options` are the route's fixed header options (a screen without a header
 // says so here, so no header shows while its module loads); titles and
 // buttons that depend on the screen's state are set by the screen itself.
-
-// The navigator hands every screen its `navigation` and `route`; each screen
-// checks them against the route map, so the table itself need not.
-export type ScreenComponent = ComponentType<object>;
-
-/** A screen whose module is loaded the first time its route opens. */
-export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): ScreenComponent {
-  const Lazy = lazy(load as unknown as () => Promise<{ default: ScreenComponent }>);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
 
 export interface ScreenEntry {
   screen: ScreenComponent;
@@ -311,7 +295,7 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     options: { title: '房产圈简介' },
   },
   // Also a tab, loaded with the tabs; as a route of the stack it is the same screen.
-  ScreenClient: { screen: ScreenClient as ScreenComponent, options: { title: '对客资料' } },
+  ScreenClient: { screen: ScreenClient, options: { title: '对客资料' } },
 };
 
 /** The screens of `LoginStack`; `LoginPage` first. */
@@ -321,7 +305,3 @@ export const loginScreens: Partial<Record<LoginRouteName, ScreenEntry>> = {
   LoginService: { screen: lazyScreen(() => import('../login/LoginService')) },
   MyIdea: { screen: lazyScreen(() => import('../../screens/mine/MyIdea')), options: { title: '联系我们' } },
 };
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -1,10 +1,13 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { appRouteNames, loginRouteNames, type AppStackParamList, type LoginStackParamList } from './routes';
 import { stackEntries } from './placeholders/standIns';
 import { appScreens, loginScreens } from './screens';
-import { Toast } from '../../ui/controls';
+import { Toast } from '../../ui/controls/toast';
+import { afterFirstContent } from '../firstContent';
 import { HeaderHeading } from './HeaderHeading';
+import { preloadScreens } from './lazyScreen';
+import { tabs } from './tabs';
 
 // The header colours are the app's own look, not palette entries.
 export const appHeaderOptions: StackNavigationOptions = {
@@ -42,7 +45,13 @@ export const stackListeners = { beforeRemove: () => Toast.hideBusy() };
 const App = createStackNavigator<AppStackParamList>();
 const Login = createStackNavigator<LoginStackParamList>();
 
+/** What a broker opens next from the home tab: a building from its list, and the other tabs. */
+function preloadNextScreens(): void {
+  preloadScreens([appScreens.BuildingDetail?.screen, ...tabs.map((tab) => tab.screen as ComponentType<object>)]);
+}
+
 export function AppStack() {
+  useEffect(() => afterFirstContent(preloadNextScreens), []);
   return (
     <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions} screenListeners={stackListeners}>
       {stackEntries(appRouteNames, appScreens).map(([name, entry]) => (

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 import type { TabParamList } from './routes';
 import ScreenHome from '../../screens/discovery/ScreenHome';
-import ConcernListPage from '../../screens/peer/ConcernListPage';
-import ScreenClient from '../../screens/discovery/ScreenClient';
-import ScreenMe from '../../screens/mine/ScreenMe';
+import { lazyScreen } from './lazyScreen';
+
+// The home tab is the one shown at start; the others load when first chosen
+// (or ahead of that, once the home tab shows).
+const ConcernListPage = lazyScreen(() => import('../../screens/peer/ConcernListPage'));
+export const ScreenClient = lazyScreen(() => import('../../screens/discovery/ScreenClient'));
+const ScreenMe = lazyScreen(() => import('../../screens/mine/ScreenMe'));
 
 export interface TabEntry {
   route: keyof TabParamList;
-  screen: ComponentType<never>;
+  screen: ComponentType<never> | ComponentType<object>;
   label: string;
   /** A glyph of the app's icon font. */
   glyph: string;

@@ -4,13 +4,14 @@ import { API } from '../../services/api';
 import { postFetch } from '../../services/fetch';
 import { asyncLog } from '../../services/log';
 import { getAgentId } from '../../services/session';
-import { loadRecord, saveRecord, StorageKeys } from '../../services/storage';
+import { saveRecord, StorageKeys } from '../../services/storage';
 import { launchScreen } from '../../platform';
 import { CS, ScreenMetrics } from '../../ui/theme';
 import type { RootParamList } from '../navigation/routes';
 import type { SwitchNavigationProp } from '../navigation/SwitchNavigator';
 import { restoreSignIn } from '../signInRecord';
-import { adTap, decideStart, type StartAd, storedAdvert } from './startDecision';
+import { adTap, type StartAd, storedAdvert } from './startDecision';
+import { takeStartDecision } from './startPlan';
 
 export const AD_SECONDS = 6;
 
@@ -43,7 +44,7 @@ export class SplashSwitchScreen extends Component<SplashSwitchScreenProps, State
   }
 
   private async decide(): Promise<void> {
-    const decision = await decideStart((key) => loadRecord(StorageKeys[key]), API.version);
+    const decision = await takeStartDecision();
     if (this.gone) return;
     switch (decision.to) {
       case 'GuideSwitch':

@@ -1,1 +1,1 @@
-export { SplashSwitchScreen as default } from './SplashSwitchScreen';
+export { SplashSwitchScreen as default, refreshAdvert } from './SplashSwitchScreen';

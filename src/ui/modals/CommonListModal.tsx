@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CenterPopup } from '../controls';
+import { CenterPopup } from '../controls/overlays';
 import { CS } from '../theme';
 import { AppConstants } from '../widgets/AppConstants';
 

@@ -6,7 +6,8 @@ import { alert, wechat, type ShareKind, type ShareMessage, type WeChatResult } f
 import { API } from '../../services/api';
 import { asyncLog } from '../../services/log';
 import { looseEqual, truthyFlag } from '../../store/paging';
-import { BottomSheet, Toast } from '../controls';
+import { BottomSheet } from '../controls/overlays';
+import { Toast } from '../controls/toast';
 import { CS } from '../theme';
 import { shareRefusal } from './shareRules';
 

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dragWithFinger } from '../../../../test/touch';
 import { mountScreen, type CreatorCall, type StackState, type StatePatch } from '../../../../test/screenHarness';
+import { resetFirstContent } from '../../../app/firstContent';
 import { markFailure } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { loadRecord, saveRecord } from '../../../services/storage';
@@ -26,6 +27,7 @@ vi.mock('../../../services/log', () => ({ asyncLog: vi.fn() }));
 
 afterEach(cleanup);
 beforeEach(() => {
+  resetFirstContent();
   vi.mocked(postFetch).mockImplementation(() => new Promise(() => undefined));
   vi.mocked(loadRecord).mockResolvedValue(true);
   vi.spyOn(Toast, 'info');
@@ -105,15 +107,24 @@ function mount({ home, ...slices }: Omit<StatePatch, 'home'> & { home?: Payload 
 const named = (calls: CreatorCall[], name: string) => calls.filter((call) => call.name === name);
 
 describe('mounting', () => {
-  test('starts the requests in order: red dots, provinces, filters, page 1, profile, configuration', () => {
-    const { calls, asked, filterAsks } = mount();
-    expect(calls.map((call) => call.name)).toEqual(['configMessagePoint', 'homeArea', 'agentInfo', 'config']);
+  test('asks provinces, filters and page 1 first; red dots, profile and configuration once the list shows', async () => {
+    const { calls, asked, filterAsks, setState } = mount({ home: { list: undefined } });
+    expect(calls.map((call) => call.name)).toEqual(['homeArea']);
     expect(filterAsks.map((a) => a.params)).toEqual([{ province_id: '460000' }]);
-    expect(named(calls, 'agentInfo')[0].params).toEqual({ platform_id: 4 });
     expect(asked.map((a) => a.params)).toEqual([
       { area_id: ['0'], room_number: [0], page: 1, line: 'true', province_id: '460000' },
     ]);
     expect(wirePush).toHaveBeenCalledOnce();
+    // Not before the first rows have been drawn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls.map((call) => call.name)).toEqual(['homeArea']);
+
+    // When page 1 has come, the rest goes out after the frame that shows it
+    setState({ home: homeSlice() });
+    expect(calls.map((call) => call.name)).toEqual(['homeArea']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls.map((call) => call.name)).toEqual(['homeArea', 'configMessagePoint', 'agentInfo', 'config']);
+    expect(named(calls, 'agentInfo')[0].params).toEqual({ platform_id: 4 });
   });
 
   test.each([

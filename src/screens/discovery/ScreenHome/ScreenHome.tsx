@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { afterFirstContent, firstContentShown } from '../../../app/firstContent';
 import { openRoute, openRouteFromOutside } from '../../../app/navigation/openRoute';
 import { tabBarStyleFor } from '../../../app/navigation/tabBarStyle';
 import { type NotificationExtras, type Subscription } from '../../../platform';
@@ -11,7 +12,7 @@ import type { ServerConfig } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord } from '../../../store/paging';
-import { Toast } from '../../../ui/controls';
+import { Toast } from '../../../ui/controls/toast';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
 import { ModalShare } from '../../../ui/modals/ModalShare';
 import { CS } from '../../../ui/theme';
@@ -162,20 +163,21 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     this.mounted = true;
     const { actions, account, navigation } = this.props;
     this.subscriptions = wirePush(actions, this.openNotification);
-    actions.configMessagePoint({});
     this.askArea();
     this.askFilters(String(account.province_id ?? ''));
     this.fetchList(1);
-    actions.agentInfo({ platform_id: platformCode() });
-    actions.config({}, { cbSuccess: this.checkConfig });
+    // The red dots, the profile and the configuration are not needed for the first rows.
+    afterFirstContent(this.askRest);
     this.updateTimer = setTimeout(this.checkUpdate, UPDATE_CHECK_DELAY_MS);
     this.subscriptions.push(asSubscription(navigation.addListener('focus', this.onFocus)));
     void loadRecord(StorageKeys.homeHelp).then((seen) => {
       if (this.mounted && seen === undefined) this.setState({ help: true });
     });
+    if (this.drawsContent()) firstContentShown();
   }
 
   override componentDidUpdate(prev: ScreenHomeProps): void {
+    if (this.drawsContent()) firstContentShown();
     const province = String(this.props.account.province_id ?? '');
     const moved = province !== String(prev.account.province_id ?? '');
     if (moved && !this.changingProvince && province !== this.listProvince) {
@@ -444,6 +446,20 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   // ---- start-up helpers ----
 
+  private askRest = (): void => {
+    if (!this.mounted) return;
+    const { actions } = this.props;
+    actions.configMessagePoint({});
+    actions.agentInfo({ platform_id: platformCode() });
+    actions.config({}, { cbSuccess: this.checkConfig });
+  };
+
+  /** Whether the tab shows more than its blank page: every part has come, or one has failed. */
+  private drawsContent(): boolean {
+    const { home } = this.props;
+    return Boolean(home.arrProvince && home.list && home.data1) || anyFailure(this.state.failures);
+  }
+
   private checkConfig = (data: ServerConfig | null | undefined): void => {
     if (this.mounted && (!isRecord(data) || Object.keys(data).length === 0)) Toast.info('配置数据异常');
   };
@@ -569,9 +585,8 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   override render(): ReactElement {
     const { home, account, navigation } = this.props;
-    const complete = Boolean(home.arrProvince && home.list && home.data1);
     // Until every part has come, the tab waits blank, unless one has failed: then it shows what it has.
-    if (!complete && !anyFailure(this.state.failures)) return <View style={styles.blank} />;
+    if (!this.drawsContent()) return <View style={styles.blank} />;
     const { filters, paging } = this.state;
     const failure = this.bodyFailure();
     const name = provinceName(home.arrProvince, account.province_id);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { keyboard } from '../../../../platform';
-import { Toast } from '../../../../ui/controls';
+import { Toast } from '../../../../ui/controls/toast';
 import { CS, MyText } from '../../../../ui/theme';
 import {
   pricePanelStart,

@@ -8,7 +8,7 @@ import { PriceFilterPanel } from './PriceFilterPanel';
 import { RoomFilterPanel } from './RoomFilterPanel';
 
 const toasts = vi.hoisted(() => ({ info: vi.fn() }));
-vi.mock('../../../../ui/controls', () => ({ Toast: toasts }));
+vi.mock('../../../../ui/controls/toast', () => ({ Toast: toasts }));
 
 type KeyboardListener = () => void;
 const keyboardListeners = vi.hoisted(() => new Map<string, Set<() => void>>());
