@@ -58,6 +58,7 @@ import type {
 } from './report';
 import type { CreatedOrder, PackageOffer, PayStatusReply, RechargeRecords } from './orders';
 import type { ConcernListReply, ServiceStatus } from './peer';
+import type { BlackList, CareList, FansList, ReceivedInvitations } from './peer';
 import type { ActiveDetailAnswer, ThumbReply } from './posts';
 import type { ShareBuildingList, ShareContent, SharedHouseList, SharePage } from './shares';
 import type { StatusReply } from './values';
@@ -177,8 +178,8 @@ export interface Answers {
 
   // Listing homepages, property circles, follows, collections and the black list
   websiteAgentCoverSave: CoverSaved;
-  black: Untyped;
-  blackNameList: Untyped;
+  black: StatusReply;
+  blackNameList: BlackList;
   websiteBuildingDetail: CircleBuildingDetail;
   websiteBuildingTop: CircleOrder;
   websiteChangeShowStatus: StatusReply;
@@ -190,7 +191,7 @@ export interface Answers {
   websiteConcernList: ConcernListReply;
   websiteConcernSearch: FollowedMatches;
   websiteDeleteCollectionMessage: Untyped;
-  fansList: Untyped;
+  fansList: FansList;
   websiteHouse: Untyped;
   websiteHouseDetail: Untyped;
   websiteHouseList: CircleBuildingList;
@@ -203,13 +204,13 @@ export interface Answers {
   activeTagList: Untyped;
   groupAddCare: Untyped;
   careInviteList: Untyped;
-  groupCareList: Untyped;
+  groupCareList: CareList;
   groupActive: Untyped;
-  groupDeleteCare: Untyped;
+  groupDeleteCare: StatusReply;
   groupFriendRecommend: Untyped;
   groupHot: Untyped;
   groupIndex: Untyped;
-  groupInventList: Untyped;
+  groupInventList: ReceivedInvitations;
   groupSmsText: Untyped;
 
   // Dynamic posts, thumbs, comments and interaction history

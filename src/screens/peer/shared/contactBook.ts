@@ -1,4 +1,4 @@
-import type { Contact, ContactPermission } from '../../../platform/contacts';
+import type { Contact, ContactPermission } from '../../../platform';
 import { presentText } from './people';
 
 // The contact book as the back end is sent it, and what each permission state
@@ -44,8 +44,13 @@ export type PermissionStep =
 export const REFUSED_TEXT = '您已拒绝了通讯录的访问权限';
 export const SYSTEM_RATIONALE = Object.freeze({ title: '获取联系人', message: '【青杉房联】想要获取您的通讯录' });
 
+/** Android's invitation screen asks the system itself instead of the contact-book reader. */
+export function usesSystemRequest(kind: ContactScreenKind, os: string): boolean {
+  return kind === 'invite' && os === 'android';
+}
+
 export function permissionStep(kind: ContactScreenKind, os: string, state: ContactPermission): PermissionStep {
-  if (kind === 'invite' && os === 'android') return { kind: 'system' };
+  if (usesSystemRequest(kind, os)) return { kind: 'system' };
   if (state === 'allowed') return { kind: 'read' };
   if (state === 'undetermined')
     return kind === 'import' ? { kind: 'ask', refusedToast: REFUSED_TEXT } : { kind: 'ask' };
