@@ -7,11 +7,13 @@
 //
 // seed/peer-network.json holds the start: `care` ({ id, agent_id, name,
 // mobile, invited }), `invitations` ({ id, agent_id the inviter, target_id,
-// message }) and `blacks` ({ agent_id, target_id }).
+// message }) and `blacks` ({ agent_id, target_id }). The changes take the
+// tests' refusals ("__test/set-state" `refuse`).
 
 import { findBroker, listOf, text, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { profileOf } from './circles.mjs';
+import { testRefusal } from './mine.mjs';
 
 /** @typedef {import('../db.mjs').Db} Db */
 /** @typedef {{ id: string, agent_id: string, name: string, mobile: string, invited: number }} CareRecord */
@@ -187,6 +189,8 @@ export const routes = {
   // One toggle: black-lists a broker, or lifts it when he is on the list.
   'website/black': ({ db, fields, agentId }) => {
     signedIn(db, agentId);
+    const refusedByTest = testRefusal(db, 'website/black');
+    if (refusedByTest) return refusedByTest;
     const target = findBroker(db, fields.master_id);
     if (!target) return refused('经纪人不存在');
     if (target.agent_id === agentId) return refused('不能拉黑自己');
@@ -260,6 +264,8 @@ export const routes = {
   // is invited by SMS.
   'group/add-care': ({ db, fields, agentId }) => {
     signedIn(db, agentId);
+    const refusedByTest = testRefusal(db, 'group/add-care');
+    if (refusedByTest) return refusedByTest;
     const mobile = trimmedText(fields.mobile);
     if (mobile === '') return refused('手机号不能为空');
     const bySms = text(fields.sms_type) !== '2';
@@ -272,6 +278,8 @@ export const routes = {
 
   'group/delete-care': ({ db, fields, agentId }) => {
     signedIn(db, agentId);
+    const refusedByTest = testRefusal(db, 'group/delete-care');
+    if (refusedByTest) return refusedByTest;
     const care = network(db).care;
     const at = care.findIndex((record) => record.agent_id === agentId && record.id === text(fields.id));
     if (at < 0) return refused('该联系人已移除');

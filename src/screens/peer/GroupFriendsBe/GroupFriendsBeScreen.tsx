@@ -35,18 +35,28 @@ export class GroupFriendsBeScreen extends Component<GroupFriendsBeScreenProps, S
   override state: State = { list: [], pending: [] };
 
   private gone = false;
-  private unsubscribeFocus: (() => void) | undefined;
+  private unsubscribe: (() => void)[] = [];
+  /** The screen has been out of view since it opened. */
+  private left = false;
   private latestLoad = 0;
   private loaded = false;
 
   override componentDidMount(): void {
-    // The navigator tells the first showing as a focus too.
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.load());
+    void this.load();
+    // A lazily loaded screen mounts after its first focus: only a return into view is told.
+    this.unsubscribe = [
+      this.props.navigation.addListener('blur', () => {
+        this.left = true;
+      }),
+      this.props.navigation.addListener('focus', () => {
+        if (this.left) void this.load();
+      }),
+    ];
   }
 
   override componentWillUnmount(): void {
     this.gone = true;
-    this.unsubscribeFocus?.();
+    for (const stop of this.unsubscribe) stop();
     Toast.hide();
   }
 

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', height: 24 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: CS.COLOR3 },
   message: { marginTop: 4, fontSize: 13, lineHeight: 18, color: CS.COLOR6 },
-  side: { width: 76, height: 24, alignItems: 'center', justifyContent: 'center' },
+  side: { width: 76, height: 24, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   followed: { fontSize: 13, color: CS.COLOR9 },
   follow: {
     height: 24,

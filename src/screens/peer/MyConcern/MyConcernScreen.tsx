@@ -43,7 +43,9 @@ export class MyConcernScreen extends Component<MyConcernScreenProps, State> {
   override state: State = { lists: NOTHING, search: '' };
 
   private gone = false;
-  private unsubscribeFocus: (() => void) | undefined;
+  private unsubscribe: (() => void)[] = [];
+  /** The screen has been out of view since it opened. */
+  private left = false;
   private latestLoad = 0;
   private loaded = false;
   private unfollowing = new Set<string>();
@@ -51,13 +53,21 @@ export class MyConcernScreen extends Component<MyConcernScreenProps, State> {
 
   override componentDidMount(): void {
     this.showTotal(0);
-    // The navigator tells the first showing as a focus too.
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.load());
+    void this.load();
+    // A lazily loaded screen mounts after its first focus: only a return into view is told.
+    this.unsubscribe = [
+      this.props.navigation.addListener('blur', () => {
+        this.left = true;
+      }),
+      this.props.navigation.addListener('focus', () => {
+        if (this.left) void this.load();
+      }),
+    ];
   }
 
   override componentWillUnmount(): void {
     this.gone = true;
-    this.unsubscribeFocus?.();
+    for (const stop of this.unsubscribe) stop();
     Toast.hide();
   }
 
@@ -70,7 +80,8 @@ export class MyConcernScreen extends Component<MyConcernScreenProps, State> {
   private async load(): Promise<void> {
     const ticket = (this.latestLoad += 1);
     const busy = this.loaded ? undefined : Toast.loading('加载中');
-    const answer = await postFetch(API.concernList, CONCERN_LIST_IN_LETTERS);
+    // The request client writes the broker into the map it is handed: a copy, not the shared one.
+    const answer = await postFetch(API.concernList, { ...CONCERN_LIST_IN_LETTERS });
     if (this.gone || ticket !== this.latestLoad) return;
     const lists = Object.keys(answer).length > 0 ? readLetterLists<ConcernEntry>(answer) : null;
     if (!lists) {
