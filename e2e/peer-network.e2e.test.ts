@@ -18,8 +18,9 @@ import {
 // The broker's people: the brokers he follows, his fans and care contacts,
 // the invitations he received, his black list and his contact book matched on
 // the back end. The seeded broker 林海峰 (1001) follows 王志强, 吴海燕 and
-// 梁嘉欣; 陈晓雯, 王志强 and 黄丽娟 follow him; 何建华, 曾美玲 (invited) and
-// 张伟 are his care contacts; 符俊杰 is on his black list.
+// 梁嘉欣; 陈晓雯, 王志强 and 黄丽娟 follow him; 何建华 and 曾美玲 are care
+// contacts from his contact book, 张伟, 李娜, 赵磊 and 孙静 those he invited by
+// SMS; 周雨桐 is on his black list.
 
 /** What each list screen asks for when it opens. */
 const FIRST_LOAD: Record<string, string> = {
@@ -119,7 +120,7 @@ describe('fans and care contacts', () => {
     await row(page, 'fan-row', '何建华')
       .getByRole('button', { name: /邀请关注/ })
       .waitFor();
-    await row(page, 'fan-row', '曾美玲').getByText('已邀请').waitFor();
+    await row(page, 'fan-row', '张伟').getByText('已邀请').waitFor();
     await shot(page, 'fans');
 
     // The last letter brings its section to the top of the list.
@@ -160,16 +161,16 @@ describe('fans and care contacts', () => {
     await visibleText(page, '黑名单(2)').click();
     await title(page, '黑名单(2)').waitFor();
     await loaded(page);
-    expect(await names(page, 'black-row')).toEqual(['符俊杰', '陈晓雯']);
+    expect(await names(page, 'black-row')).toEqual(['周雨桐', '陈晓雯']);
     await shot(page, 'black-list');
     await swipeLeft(page, row(page, 'black-row', '陈晓雯'));
     await pressUncovered(page, row(page, 'black-row', '陈晓雯'));
     await title(page, '黑名单(1)').waitFor();
-    expect(await names(page, 'black-row')).toEqual(['符俊杰']);
+    expect(await names(page, 'black-row')).toEqual(['周雨桐']);
     expect((await journal({ path: 'website/black' })).map((entry) => entry.fields.master_id)).toEqual(['1002', '1002']);
 
-    await swipeLeft(page, row(page, 'black-row', '符俊杰'));
-    await pressUncovered(page, row(page, 'black-row', '符俊杰'));
+    await swipeLeft(page, row(page, 'black-row', '周雨桐'));
+    await pressUncovered(page, row(page, 'black-row', '周雨桐'));
     await title(page, '黑名单(0)').waitFor();
     await visibleText(page, '暂无黑名单').waitFor();
   });
@@ -179,7 +180,7 @@ describe('fans and care contacts', () => {
     await open(page, 'GroupFriends');
     await loaded(page);
     await search(page).fill('张');
-    expect(await names(page, 'fan-row')).toEqual(['张伟邀请关注']);
+    expect(await names(page, 'fan-row')).toEqual(['张伟已邀请']);
     await swipeLeft(page, row(page, 'fan-row', '张伟'));
     await pressUncovered(page, row(page, 'fan-row', '张伟'));
     await visibleText(page, '删除成功').waitFor();
@@ -302,7 +303,9 @@ describe('received invitations', () => {
     expect(await row(page, 'invitation-row', '黄丽娟').getByText('已关注').count()).toBe(0);
 
     // Back from his circle, where he was followed, the list is asked again.
-    await row(page, 'invitation-row', '黄丽娟').getByRole('button', { name: '黄丽娟', exact: true }).click();
+    await row(page, 'invitation-row', '黄丽娟')
+      .getByRole('button', { name: /^黄丽娟/ })
+      .click();
     await visibleId(page, 'other-circle-follow')
       .filter({ hasText: /^关注$/ })
       .click();

@@ -22,11 +22,13 @@ describe('fans and care contacts', () => {
     expect(names(fans)).toEqual([
       ['C', ['陈晓雯']],
       ['H', ['黄丽娟', '何建华']],
+      ['L', ['李娜']],
+      ['S', ['孙静']],
       ['W', ['王志强']],
-      ['Z', ['曾美玲', '张伟']],
+      ['Z', ['曾美玲', '张伟', '赵磊']],
     ]);
-    expect(fans.word).toEqual(['C', 'H', 'W', 'Z']);
-    expect(fans.oldList.map((/** @type {any} */ e) => e.type)).toEqual([1, 1, 2, 1, 3, 2]);
+    expect(fans.word).toEqual(['C', 'H', 'L', 'S', 'W', 'Z']);
+    expect(fans.oldList.map((/** @type {any} */ e) => e.type)).toEqual([1, 1, 2, 3, 3, 1, 2, 3, 3]);
     expect(fans).toMatchObject({ count: 3, careCount: 2, blackCount: 1, concernCount: 3 });
     expect(fans.headimgList).toEqual([
       expect.stringMatching(/\/__img\/avatar-1007\.svg$/),
@@ -38,7 +40,7 @@ describe('fans and care contacts', () => {
     expect(await ask('website/black', { master_id: '1002' })).toEqual({ status: 1, status_desc: '拉黑成功' });
     expect((await ask('website/fans-list')).count).toBe(2);
     const black = await ask('website/black-list');
-    expect(black.list.map((/** @type {any} */ e) => e.id)).toEqual(['1005', '1002']);
+    expect(black.list.map((/** @type {any} */ e) => e.id)).toEqual(['1902', '1002']);
     expect(black.count).toBe(2);
     expect((await ask('website/black', { master_id: '1002' })).status_desc).toBe('已移出黑名单');
     expect((await ask('website/fans-list')).count).toBe(3);
@@ -80,7 +82,7 @@ describe('received invitations', () => {
 describe('the contact book', () => {
   const book = [
     { name: '何建华', mobile: '137 0000-1111' },
-    { name: '曾美玲', mobile: '13700002222' },
+    { name: '张伟', mobile: '13800139001' },
     { name: '陈晓雯', mobile: '+86 139 0756 1234' },
     { name: 'Tom', mobile: '15500000000' },
     { name: '', mobile: '15500000001' },
@@ -91,7 +93,8 @@ describe('the contact book', () => {
     expect(answer.word).toEqual(['C', 'H', 'T', 'Z', '#']);
     const byName = Object.fromEntries(answer.oldList.map((/** @type {any} */ e) => [e.name, e]));
     expect(byName['何建华']).toEqual({ name: '何建华', mobile: '137 0000-1111', add_status: 1, care_status: 0 });
-    expect(byName['曾美玲']).toMatchObject({ add_status: 1, care_status: 1 });
+    // the number he invited, stored with blanks, is the same number
+    expect(byName['张伟']).toMatchObject({ mobile: '13800139001', add_status: 1, care_status: 1 });
     expect(byName['陈晓雯']).toMatchObject({ add_status: 0, care_status: 2 });
     expect(byName.Tom).toMatchObject({ add_status: 0, care_status: 0 });
   });

@@ -22,13 +22,7 @@ export const InvitationRow = memo(function InvitationRow({ item, pending, onOpen
   const followed = followsBack(item);
   return (
     <View style={styles.row} testID="invitation-row">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={name === '' ? '邀请人' : name}
-        activeOpacity={0.8}
-        style={styles.open}
-        onPress={() => onOpen(item)}
-      >
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.open} onPress={() => onOpen(item)}>
         <RemoteImage uri={photoOf(item, 'headimgurl')} style={styles.avatar} />
         <View style={styles.texts}>
           <View style={styles.firstLine}>

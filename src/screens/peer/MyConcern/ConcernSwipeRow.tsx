@@ -30,7 +30,6 @@ export const ConcernSwipeRow = memo(function ConcernSwipeRow({ item, onPress, de
     <SwipeRow right={[{ text: '取消关注', onPress: () => delOne(item) }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name === '' ? '同行' : name}
         activeOpacity={0.8}
         style={styles.row}
         testID="concern-row"
