@@ -233,6 +233,22 @@ describe('followed brokers', () => {
     expect(await names(page, 'concern-row')).toHaveLength(2);
   });
 
+  test('opened from the own circle’s counter; an unfollow lowers that counter', async ({ app }) => {
+    const { page } = app;
+    await openHomeTab(page);
+    await openByNotification(page, 'ScreenGroup');
+    await page.getByRole('button', { name: '关注3' }).filter({ visible: true }).click();
+    await title(page, '我的关注(3)').waitFor();
+    await loaded(page);
+    await swipeLeft(page, row(page, 'concern-row', '梁嘉欣'));
+    await pressUncovered(page, row(page, 'concern-row', '梁嘉欣'));
+    await title(page, '我的关注(2)').waitFor();
+    await goBack(page);
+    await page.getByRole('button', { name: '关注2' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: '粉丝3' }).filter({ visible: true }).click();
+    await title(page, '粉丝(3)').waitFor();
+  });
+
   test('a broker unfollowed on his circle is gone when the list comes back into view', async ({ app }) => {
     const { page } = app;
     await open(page, 'MyConcern');
