@@ -121,8 +121,10 @@ export class GroupFriendsScreen extends Component<GroupFriendsScreenProps, State
     return found;
   }
 
+  private swipe = (entry: FanEntry): void => void this.onSwipeAction(entry);
+
   private renderRow = (entry: FanEntry): ReactElement => (
-    <FanSwipeRow item={entry} onSwipeAction={(one) => void this.onSwipeAction(one)} onInvite={this.onInvite} />
+    <FanSwipeRow item={entry} onSwipeAction={this.swipe} onInvite={this.onInvite} />
   );
 
   override render(): ReactElement {

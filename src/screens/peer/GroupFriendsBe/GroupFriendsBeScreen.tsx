@@ -92,6 +92,8 @@ export class GroupFriendsBeScreen extends Component<GroupFriendsBeScreenProps, S
     if (!this.gone) this.setState(({ pending }) => ({ pending: pending.filter((one) => one !== inviter) }));
   };
 
+  private onFollow = (entry: ReceivedInvitation): void => void this.follow(entry);
+
   private open = (entry: ReceivedInvitation): void => {
     const target = inviterRoute(entry, getAgentId());
     if (target.name === 'ScreenGroup') this.props.navigation.push('ScreenGroup');
@@ -112,7 +114,7 @@ export class GroupFriendsBeScreen extends Component<GroupFriendsBeScreenProps, S
               item={item}
               pending={pending.includes(text(item.agent_id))}
               onOpen={this.open}
-              onFollow={(one) => void this.follow(one)}
+              onFollow={this.onFollow}
             />
           )}
           ItemSeparatorComponent={Separator}
