@@ -10,7 +10,6 @@ import { chinaMinuteText } from '../clock.mjs';
 import { findBroker, listOf, maskMobile, text, trimmedText } from '../helpers.mjs';
 import { refuse } from '../registry.mjs';
 import { isMaskedMobile } from './circles.mjs';
-import { testRefusal } from './mine.mjs';
 
 /** How many recommendations one batch holds; " 换一批" moves on to the next. */
 export const RECOMMEND_BATCH = 4;
@@ -84,7 +83,8 @@ function candidatesOf(db, broker, areaId) {
 }
 
 /**
- * Takes an invitation by SMS ("group/add-care" with a `text`): the invitee
+ * Takes an invitation by SMS ("group/add-care" with a `text`, answered by
+ * the care contacts' handler in peer-network.mjs, which calls this): the invitee
  * joins the head of the inviter's pending list (in place of his earlier
  * pending entry) and cannot be invited anew until later. Returns the refusal
  * to answer with, or null when the invitation was taken.
@@ -125,14 +125,6 @@ export const routes = {
   'group/sms-text': ({ db, agentId }) => {
     const broker = signedIn(db, agentId);
     return { status: 1, text: invitationsOf(db).sms_text.replace('{name}', text(broker.name)) };
-  },
-
-  // With a text this is an invitation by SMS (the contact import's form,
-  // `sms_type` 2 without a text, belongs with the care contacts).
-  'group/add-care': ({ db, fields, agentId }) => {
-    const refused = testRefusal(db, 'group/add-care');
-    if (refused) return refused;
-    return recordSmsInvitation(db, agentId, fields) ?? { status: 1, status_desc: '邀请成功' };
   },
 
   'group/care-invite-list': ({ db, agentId }) => {

@@ -200,6 +200,29 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
     screen: lazyScreen(() => import('../../screens/peer/PlatformMessage')),
     options: { title: '平台信息' },
   },
+  // Followed brokers, fans and care contacts, received invitations, the black list and the contact book
+  MyConcern: { screen: lazyScreen(() => import('../../screens/peer/MyConcern')), options: { title: '我的关注(0)' } },
+  GroupFriends: { screen: lazyScreen(() => import('../../screens/peer/GroupFriends')), options: { title: '粉丝(0)' } },
+  GroupFriendsBe: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendsBe')),
+    options: { title: '新的邀请' },
+  },
+  BlackNamePage: {
+    screen: lazyScreen(() => import('../../screens/peer/BlackNamePage')),
+    options: { title: '黑名单(0)' },
+  },
+  GroupFriendAddByContact: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendAddByContact')),
+    options: { title: '从通讯录导入' },
+  },
+  GroupFriendAddConcernByContact: {
+    screen: lazyScreen(() => import('../../screens/peer/GroupFriendAddConcernByContact')),
+    options: { title: '通讯录好友' },
+  },
+  ContactSelectPage: {
+    screen: lazyScreen(() => import('../../screens/peer/ContactSelectPage')),
+    options: { title: '选择联系人' },
+  },
   // Customised shares, feedback, help, about and the demo page
   MyBuilding: {
     screen: lazyScreen(() => import('../../screens/mine/MyBuilding')),

@@ -67,6 +67,7 @@ import type {
   SentInvitations,
   SmsText,
 } from './invites';
+import type { BlackList, CareList, FansList, ReceivedInvitations } from './peer';
 import type { ActiveDetailAnswer, ThumbReply } from './posts';
 import type { ShareBuildingList, ShareContent, SharedHouseList, SharePage } from './shares';
 import type { StatusReply } from './values';
@@ -187,8 +188,8 @@ export interface Answers {
 
   // Listing homepages, property circles, follows, collections and the black list
   websiteAgentCoverSave: CoverSaved;
-  black: Untyped;
-  blackNameList: Untyped;
+  black: StatusReply;
+  blackNameList: BlackList;
   websiteBuildingDetail: CircleBuildingDetail;
   websiteBuildingTop: CircleOrder;
   websiteChangeShowStatus: StatusReply;
@@ -200,7 +201,7 @@ export interface Answers {
   websiteConcernList: ConcernListReply;
   websiteConcernSearch: FollowedMatches;
   websiteDeleteCollectionMessage: Untyped;
-  fansList: Untyped;
+  fansList: FansList;
   websiteHouse: Untyped;
   websiteHouseDetail: Untyped;
   websiteHouseList: CircleBuildingList;
@@ -213,13 +214,13 @@ export interface Answers {
   activeTagList: Untyped;
   groupAddCare: StatusReply;
   careInviteList: SentInvitations;
-  groupCareList: Untyped;
+  groupCareList: CareList;
   groupActive: Untyped;
-  groupDeleteCare: Untyped;
+  groupDeleteCare: StatusReply;
   groupFriendRecommend: RecommendedBrokers;
   groupHot: Untyped;
   groupIndex: Untyped;
-  groupInventList: Untyped;
+  groupInventList: ReceivedInvitations;
   groupSmsText: SmsText;
 
   // Dynamic posts, thumbs, comments and interaction history

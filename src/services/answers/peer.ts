@@ -44,3 +44,58 @@ export type ConcernListReply = Omit<FollowedBrokers, 'list'> &
   Omit<FollowedBrokerSections, 'list'> & {
     list?: FollowedBroker[] | LetterSection<ConcernEntry>[];
   };
+
+/** One entry of the fans list: 1 a follower, 2 a care contact not yet invited, 3 one invited. */
+export type FanEntry = {
+  type?: Code;
+  /** A follower's broker id, or a care record's id. */
+  id?: Id;
+  agentName?: string;
+  agentImageUrl?: string;
+  /** What the SMS editor reads of a care contact. */
+  name?: string;
+  mobile?: string;
+};
+
+/** "website/fans-list": followers and care contacts under letters, with the header figures. */
+export type FansList = LetterSectionList<FanEntry> & {
+  count?: Code;
+  careCount?: Code;
+  headimgList?: string[];
+  blackCount?: Code;
+  concernCount?: Code;
+};
+
+/** A black-listed broker. */
+export type BlackListEntry = { id?: Id; agentName?: string; agentImageUrl?: string };
+
+/** "website/black-list". */
+export type BlackList = { list?: BlackListEntry[]; count?: Code };
+
+/** An invitation to follow its sender. */
+export type ReceivedInvitation = {
+  id?: Id;
+  agent_id?: Id;
+  headimgurl?: string;
+  name?: string;
+  profession?: string;
+  message?: string;
+  /** Truthy: the broker already follows him. */
+  status?: Code | boolean;
+};
+
+/** "group/invent-list". */
+export type ReceivedInvitations = { list?: ReceivedInvitation[] };
+
+/** A number of the contact book with the back end's verdict on it. */
+export type CareContact = {
+  name?: string;
+  mobile?: string;
+  /** 1: already on the care list. */
+  add_status?: Code;
+  /** 2 follows the broker, 1 invited, anything else not invited. */
+  care_status?: Code;
+};
+
+/** "group/care-list": the uploaded contact book under letters. */
+export type CareList = LetterSectionList<CareContact>;

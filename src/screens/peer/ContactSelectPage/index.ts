@@ -1,0 +1,4 @@
+import { ContactSelectPageScreen } from './ContactSelectPageScreen';
+
+/** The contact selection: the screen reads no slice. */
+export default ContactSelectPageScreen;

@@ -1,0 +1,4 @@
+import { GroupFriendsBeScreen } from './GroupFriendsBeScreen';
+
+/** The received invitations: the screen reads no slice. */
+export default GroupFriendsBeScreen;
