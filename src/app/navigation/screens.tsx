@@ -20,7 +20,7 @@ export interface ScreenEntry {
 }
 
 /** The screens of `AppStack`; `Tab` is the one shown when the stack opens. */
-export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
+export const appScreens: Record<AppRouteName, ScreenEntry> = {
   Tab: { screen: TabNavigator, options: { headerShown: false } },
   AD: { screen: lazyScreen(() => import('../ad')) },
   HomeSearch: { screen: lazyScreen(() => import('../../screens/discovery/HomeSearch')) },
@@ -322,7 +322,7 @@ export const appScreens: Partial<Record<AppRouteName, ScreenEntry>> = {
 };
 
 /** The screens of `LoginStack`; `LoginPage` first. */
-export const loginScreens: Partial<Record<LoginRouteName, ScreenEntry>> = {
+export const loginScreens: Record<LoginRouteName, ScreenEntry> = {
   LoginPage: { screen: lazyScreen(() => import('../login/LoginPage')), options: { headerShown: false } },
   LoginCodeError: { screen: lazyScreen(() => import('../login/LoginCodeError')), options: { title: '失败原因' } },
   LoginService: { screen: lazyScreen(() => import('../login/LoginService')) },

@@ -1,7 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { appRouteNames, loginRouteNames, type AppStackParamList, type LoginStackParamList } from './routes';
-import { stackEntries } from './placeholders/standIns';
 import { appScreens, loginScreens } from './screens';
 import { Toast } from '../../ui/controls/toast';
 import { afterFirstContent } from '../firstContent';
@@ -47,15 +46,20 @@ const Login = createStackNavigator<LoginStackParamList>();
 
 /** What a broker opens next from the home tab: a building from its list, and the other tabs. */
 function preloadNextScreens(): void {
-  preloadScreens([appScreens.BuildingDetail?.screen, ...tabs.map((tab) => tab.screen as ComponentType<object>)]);
+  preloadScreens([appScreens.BuildingDetail.screen, ...tabs.map((tab) => tab.screen as ComponentType<object>)]);
 }
 
 export function AppStack() {
   useEffect(() => afterFirstContent(preloadNextScreens), []);
   return (
     <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions} screenListeners={stackListeners}>
-      {stackEntries(appRouteNames, appScreens).map(([name, entry]) => (
-        <App.Screen key={name} name={name} component={entry.screen as ComponentType<object>} options={entry.options} />
+      {appRouteNames.map((name) => (
+        <App.Screen
+          key={name}
+          name={name}
+          component={appScreens[name].screen as ComponentType<object>}
+          options={appScreens[name].options}
+        />
       ))}
     </App.Navigator>
   );
@@ -64,12 +68,12 @@ export function AppStack() {
 export function LoginStack() {
   return (
     <Login.Navigator initialRouteName="LoginPage" screenOptions={loginHeaderOptions} screenListeners={stackListeners}>
-      {stackEntries(loginRouteNames, loginScreens).map(([name, entry]) => (
+      {loginRouteNames.map((name) => (
         <Login.Screen
           key={name}
           name={name}
-          component={entry.screen as ComponentType<object>}
-          options={entry.options}
+          component={loginScreens[name].screen as ComponentType<object>}
+          options={loginScreens[name].options}
         />
       ))}
     </Login.Navigator>
