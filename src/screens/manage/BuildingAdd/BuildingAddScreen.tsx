@@ -251,7 +251,7 @@ export class BuildingAddScreen extends Component<BuildingAddScreenProps, Buildin
               ListFooterComponent={
                 loadingMore ? (
                   <View style={styles.more}>
-                    <ActivityIndicator color={CS.THEME11} />
+                    <ActivityIndicator aria-label="加载中" color={CS.THEME11} />
                   </View>
                 ) : null
               }

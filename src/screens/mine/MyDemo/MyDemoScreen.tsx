@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   },
   welcome: { width: 200, height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFF00' },
   welcomeText: { fontSize: 18, color: '#333333' },
-  caption: { marginTop: 10, fontSize: 15, color: '#FFFFFF' },
+  // black: white on the red square is too faint to read
+  caption: { marginTop: 10, fontSize: 15, color: '#000000' },
   picture: { width: W / 2, height: W / 2, marginVertical: 10 },
 });
