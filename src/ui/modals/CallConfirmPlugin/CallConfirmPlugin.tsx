@@ -1,3 +1,4 @@
+import { controlState } from '../../a11y';
 import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { linking } from '../../../platform';
@@ -212,7 +213,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
         <View style={styles.buttons}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: cancelDisabled }}
+            {...controlState({ disabled: cancelDisabled })}
             disabled={cancelDisabled}
             style={styles.button}
             onPress={this.onCancel}
@@ -222,7 +223,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
           <View style={styles.divider} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: callDisabled }}
+            {...controlState({ disabled: callDisabled })}
             disabled={callDisabled}
             style={styles.button}
             onPress={this.onCall}
