@@ -48,7 +48,13 @@ export class MyDemoScreen extends Component {
             </View>
             <Text style={styles.caption}>我是Zaz</Text>
           </View>
-          <Image source={defaultSource} accessibilityLabel="示例图片" style={styles.picture} resizeMode="contain" />
+          <Image
+            source={defaultSource}
+            accessibilityRole="image"
+            accessibilityLabel="示例图片"
+            style={styles.picture}
+            resizeMode="contain"
+          />
           {FIELDS.map((name) => (
             <TextInput
               key={name}
