@@ -83,7 +83,36 @@ function inertHidden(root: ParentNode): void {
   }
 }
 
+// The kit's overlays (its picker among them) have no dialog of ours in front:
+// a bare, empty, screen-wide touchable is a backdrop all the same, and the
+// wheels beside it, which hold nothing focusable, take the focus themselves
+// so that a keyboard can turn them.
+const backdrops = new Set<Element>();
+
+function bareBackdrops(root: ParentNode): void {
+  for (const backdrop of root.querySelectorAll('[tabindex="0"]:not([role])')) {
+    if (backdrop.textContent || backdrop.children.length > 1 || !coversScreen(backdrop)) continue;
+    backdrop.setAttribute('aria-hidden', 'true');
+    backdrop.setAttribute('tabindex', '-1');
+    backdrops.add(backdrop);
+  }
+  for (const backdrop of backdrops) {
+    if (!backdrop.isConnected) {
+      backdrops.delete(backdrop);
+      continue;
+    }
+    for (let sibling = backdrop.nextElementSibling; sibling; sibling = sibling.nextElementSibling) {
+      for (const scroller of sibling.querySelectorAll('div')) {
+        if (scroller.hasAttribute('tabindex') || scroller.scrollHeight <= scroller.clientHeight) continue;
+        if (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) || scroller.querySelector(FOCUSABLE)) continue;
+        scroller.setAttribute('tabindex', '0');
+      }
+    }
+  }
+}
+
 function mend(root: ParentNode): void {
+  bareBackdrops(root);
   liftButtons(root);
   inertHidden(root);
   for (const spinner of root.querySelectorAll('[role="progressbar"]:not([aria-label]):not([aria-labelledby])')) {
