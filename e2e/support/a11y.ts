@@ -135,6 +135,19 @@ function pressablesWithoutRole(): string[] {
 }
 
 async function findings(page: Page): Promise<Finding[]> {
+  // CSS fades (react-native-web's modals) run on the browser's own time: their end is waited for
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
@@ -154,6 +167,8 @@ async function findings(page: Page): Promise<Finding[]> {
         for (let node = document.querySelector(selector); node; node = node.parentElement) {
           const opacity = (node as HTMLElement).style?.opacity;
           if (opacity !== '' && opacity !== undefined && Number(opacity) > 0 && Number(opacity) < 1) return true;
+          // a CSS fade (react-native-web's modal) that has not ended
+          if (node.getAnimations().some((animation) => animation.playState !== 'finished')) return true;
         }
         return false;
       }),
@@ -169,7 +184,7 @@ async function findings(page: Page): Promise<Finding[]> {
       const targets = node.target.map(String);
       const html = node.html?.slice(0, 160);
       if (result.id === 'color-contrast') {
-        // An animation's opacity between its ends (a frozen page clock may hold it there)
+        // Text still fading in or out (a frozen page clock may hold it half-way)
         if (fading[contrastAt++]) continue;
         const data = node.any.find((check) => check.data?.fgColor)?.data;
         const pair = data ? `${data.fgColor}/${data.bgColor}`.toLowerCase() : '';
