@@ -165,8 +165,8 @@ async function findings(page: Page): Promise<Finding[]> {
     (selectors) =>
       selectors.map((selector) => {
         for (let node = document.querySelector(selector); node; node = node.parentElement) {
-          const opacity = (node as HTMLElement).style?.opacity;
-          if (opacity !== '' && opacity !== undefined && Number(opacity) > 0 && Number(opacity) < 1) return true;
+          const opacity = Number(getComputedStyle(node).opacity);
+          if (opacity > 0 && opacity < 1) return true;
           // a CSS fade (react-native-web's modal) that has not ended
           if (node.getAnimations().some((animation) => animation.playState !== 'finished')) return true;
         }
