@@ -8,7 +8,7 @@ import { restartApp } from './support/screens.ts';
 async function favourites(page: Page): Promise<string[]> {
   const row = page.getByTestId('province-favourites').filter({ visible: true });
   return row
-    .getByRole('button')
+    .getByRole('radio')
     .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label') ?? '').filter((name) => name !== ''));
 }
 

@@ -11,8 +11,11 @@ function panel(page: Page, name: 'area' | 'price' | 'rooms' | 'more'): Locator {
   return page.getByTestId(`filter-panel-${name}`);
 }
 
+/** A cell of the bar reads as a selected tab, an option as a checked radio or tick box. */
 async function highlighted(locator: Locator): Promise<boolean> {
-  return (await locator.getAttribute('aria-selected')) === 'true';
+  return (
+    (await locator.getAttribute('aria-selected')) === 'true' || (await locator.getAttribute('aria-checked')) === 'true'
+  );
 }
 
 describe('the area panel', () => {

@@ -345,7 +345,7 @@ async function chooseProvince(page: Page, name: string): Promise<void> {
 
 function provinceChip(page: Page, name: string) {
   return page
-    .getByRole('button')
+    .getByRole('radio')
     .filter({ hasText: new RegExp(`^\\s*\\S?\\s*${name}$`) })
     .last();
 }

@@ -73,7 +73,7 @@ describe('house types', () => {
     await toastRunsOut(page, '请选择房型');
 
     // The layout: three rooms on the first wheel, the halls and bathrooms left at 0.
-    await button(page, '房型').click();
+    await button(page, /^房型( 请填写)?$/).click();
     const ok = visibleText(page, '确定');
     await settled(ok);
     const first = (await page.getByText('1室', { exact: true }).filter({ visible: true }).boundingBox())!;
@@ -118,7 +118,7 @@ describe('house types', () => {
     expect(partsNamed(created, /^image_house_in\d+$/).map((part) => part.filename)).toEqual(['room.png']);
 
     // Step 2: tags up to the limit, the intro through the long-text editor.
-    await button(page, '标签').click();
+    await button(page, /^标签( 请填写)?$/).click();
     await visibleText(page, '每个户型可选择1-4个标签').waitFor();
     const tag = (name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
     for (const name of ['采光好', '南北通透', '带阳台', '飘窗']) await tag(name).click();
@@ -130,7 +130,7 @@ describe('house types', () => {
     await button(page, '提交').click();
     await button(page, '标签 南北通透, 采光好, 带阳台').waitFor();
 
-    await button(page, '户型简介').click();
+    await button(page, /^户型简介( 请填写)?$/).click();
     const intro = page.getByPlaceholder('介绍户型亮点，可选填').filter({ visible: true });
     await intro.fill('南北通透，三房朝南');
     await button(page, '确定').click();
@@ -213,8 +213,8 @@ describe('house types', () => {
     await page.getByRole('link', { name: /57㎡/ }).filter({ visible: true }).click();
     await expect.poll(() => plans.getByTestId('picture-grid-tile').count()).toBe(1);
     await expect.poll(() => interiors.getByTestId('picture-grid-tile').count()).toBe(2);
-    await button(page, '户型简介').waitFor();
-    await button(page, '标签').waitFor();
+    await button(page, /^户型简介( 请填写)?$/).waitFor();
+    await button(page, /^标签( 请填写)?$/).waitFor();
   });
 });
 
@@ -306,7 +306,7 @@ describe('a building whose rights lie with someone else', () => {
     await page.getByLabel('面积', { exact: true }).filter({ visible: true }).fill('45');
     await chooseIn(page, '装修', '简装');
     await chooseIn(page, '产权年限', '40年产权');
-    await button(page, '房型').click();
+    await button(page, /^房型( 请填写)?$/).click();
     const ok = visibleText(page, '确定');
     await settled(ok);
     await ok.click();

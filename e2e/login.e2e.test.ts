@@ -96,8 +96,8 @@ describe('the SMS code', () => {
     await expect.poll(() => codeButton(page).textContent()).toBe('60s');
     await toastShows(page, '验证码发送成功');
     await shot(page, 'login-code-sent');
-    // A tap while counting sends nothing more
-    await codeButton(page).click();
+    // A tap while counting sends nothing more (the button says it is disabled, so the tap is forced)
+    await codeButton(page).click({ force: true });
     await page.clock.runFor(1000);
     await expect.poll(() => codeButton(page).textContent()).toBe('59s');
     await page.clock.runFor(58_000);

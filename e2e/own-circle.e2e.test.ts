@@ -62,8 +62,8 @@ describe('the own circle', () => {
     for (const text of ['楼盘管理', '报备管理', '海口青杉房产经纪有限公司', '林海峰', '新房经纪人']) {
       await header.getByText(text, { exact: true }).waitFor();
     }
-    expect(await header.getByRole('button', { name: '关注3' }).count()).toBe(1);
-    expect(await header.getByRole('button', { name: '粉丝3' }).count()).toBe(1);
+    expect(await header.getByRole('button', { name: '3 关注' }).count()).toBe(1);
+    expect(await header.getByRole('button', { name: '3 粉丝' }).count()).toBe(1);
     expect(await rowNames(page)).toEqual([
       '海口·万泉湾',
       '海口·蓝湾壹号',
@@ -99,8 +99,8 @@ describe('the own circle', () => {
     const topName = async () => (await top())?.name;
     for (const [control, route] of [
       ['楼盘管理', 'ManagerBuilding'],
-      ['关注3', 'MyConcern'],
-      ['粉丝3', 'GroupFriends'],
+      ['3 关注', 'MyConcern'],
+      ['3 粉丝', 'GroupFriends'],
       ['发房源', 'QuickBuildingAdd'],
       ['邀请关注', 'GroupFriendsAddConcern'],
     ] as const) {

@@ -62,11 +62,12 @@ async function fillRow(page: Page, index: number, rooms: string, price: string, 
   const card = visibleId(page, 'price-row').nth(index);
   await card.getByRole('button', { name: /^卧室数量/ }).click();
   await visibleText(page, '选择卧室数量').waitFor();
-  await button(page, rooms).click();
+  // a list picker's entries are radios
+  await page.getByRole('radio', { name: rooms, exact: true }).filter({ visible: true }).click();
   await card.getByRole('textbox').fill(price);
   await card.getByRole('button', { name: /^类型/ }).click();
   await visibleText(page, '选择类型').waitFor();
-  await button(page, type).click();
+  await page.getByRole('radio', { name: type, exact: true }).filter({ visible: true }).click();
   await expect.poll(() => card.getByRole('button', { name: /^类型/ }).innerText()).toBe(type);
 }
 

@@ -107,7 +107,10 @@ describe('the report form', () => {
     await (await field(page, '请输入客户电话号码', 1)).fill('139-0000 1111');
     expect(await (await field(page, '请输入客户电话号码', 1)).inputValue()).toBe('13900001111');
     await choosePhoto(page, 1);
-    await page.getByLabel('带看人数', { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByLabel(/^带看人数 \d+$/)
+      .filter({ visible: true })
+      .click();
     await visibleText(page, '选择带看人数').waitFor();
     await visibleText(page, '3').click();
     await shot(page, 'report-form-full');

@@ -42,7 +42,7 @@ const toast = toastRunsOut;
 
 /** Picks a commission unit in the action sheet and waits for the sheet to close. */
 async function chooseUnit(page: Page, name: string): Promise<void> {
-  const unit = button(page, '佣金单位');
+  const unit = button(page, /^佣金单位/);
   await unit.click();
   await visibleText(page, '取消').waitFor();
   await visibleText(page, name).last().click();

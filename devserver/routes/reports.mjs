@@ -36,7 +36,8 @@ export const STATUS = Object.freeze({
   7: { desc: '已带看', stage: 3, bg: '#E5F0FC', word: '#3689E3', next: { kind: KIND.DEAL, desc: '申请成交' } },
   3: { desc: '成交审核中', stage: 3, bg: '#FFF1EB', word: '#FF6500' },
   9: { desc: '成交被驳回', stage: 3, bg: '#FDEAEE', word: '#FF2F56', next: { kind: KIND.DEAL, desc: '重新申请成交' } },
-  4: { desc: '已成交', stage: 4, bg: '#E8F7EE', word: '#1BA260' },
+  // a darker green than the others' shade, so that the word stays readable on its pale fill
+  4: { desc: '已成交', stage: 4, bg: '#E8F7EE', word: '#137A47' },
 });
 
 /** Where an audit leads: [passed, refused] status, by the kind audited. */

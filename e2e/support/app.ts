@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { baseUrl } from './backend.ts';
+import { checkA11y } from './a11y.ts';
 import { pageAtRest } from './motion.ts';
 
 export const ARTIFACTS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
@@ -69,12 +70,14 @@ async function saveScreenshot(page: Page, name: string): Promise<string> {
 export const SHOTS = process.env.E2E_SHOTS === '1';
 
 /**
- * With E2E_SHOTS=1, saves a screenshot as e2e/artifacts/<name>.png once the
- * page has come to rest, and returns its path; otherwise takes none.
+ * A step the test names: the page, once at rest, goes through the
+ * accessibility check (a11y.ts) and, with E2E_SHOTS=1, is saved as
+ * e2e/artifacts/<name>.png, whose path is returned.
  */
 export async function shot(page: Page, name: string): Promise<string | undefined> {
-  if (!SHOTS) return undefined;
   await pageAtRest(page);
+  await checkA11y(page, name);
+  if (!SHOTS) return undefined;
   return saveScreenshot(page, name);
 }
 

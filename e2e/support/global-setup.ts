@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
+import { A11Y_MODE, clearA11yReport, summariseA11yReport } from './a11y.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 declare module 'vitest' {
@@ -24,6 +25,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error('dist/ holds no built app: run "npm run build:staging" first');
   }
+  clearA11yReport();
   const browser = await chromium.launchServer({
     executablePath: findChromium(),
     headless: true,
@@ -33,5 +35,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('e2eBrowserWs', browser.wsEndpoint());
   return async () => {
     await browser.close();
+    if (A11Y_MODE === 'report') console.log(summariseA11yReport());
   };
 }

@@ -5,7 +5,9 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
 import type { Devserver } from '../../devserver/server.mjs';
+import { checkA11y } from './a11y.ts';
 import { failureShot } from './app.ts';
+import { pageAtRest } from './motion.ts';
 import { resetServer, startBackend, useBackend } from './backend.ts';
 import { watchRequests } from './idle.ts';
 
@@ -61,6 +63,15 @@ export const test = base
     });
     onCleanup(async () => {
       // The test's outcome is known by now; the page is still open for a last look.
+      if (task.result?.state !== 'fail') {
+        // The state the test ends in is checked too, named steps or not.
+        await pageAtRest(page);
+        await checkA11y(page, `${task.name} (end)`).catch(async (error: unknown) => {
+          await failureShot(page, task.name).catch(() => undefined);
+          await context.close();
+          throw error;
+        });
+      }
       if (task.result?.state === 'fail') {
         await failureShot(page, task.name).catch(() => undefined);
         if (app.consoleErrors.length > 0) console.error(`console of "${task.name}":\n${app.consoleErrors.join('\n')}`);

@@ -19,6 +19,8 @@ export function TabNavigator() {
         headerShown: false,
         lazy: true,
         tabBarActiveTintColor: CS.THEME11,
+        // the library's own grey is too pale on white to read
+        tabBarInactiveTintColor: CS.COLOR6,
         tabBarActiveBackgroundColor: CS.BGF,
         tabBarInactiveBackgroundColor: CS.BGF,
         tabBarStyle: TAB_BAR_STYLE,

@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../ui/a11y';
 import { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { API } from '../../services/api';
@@ -113,7 +114,12 @@ export class SplashSwitchScreen extends Component<SplashSwitchScreenProps, State
     const uri = ad.adReader?.image_url;
     return (
       <View style={styles.page}>
-        <TouchableWithoutFeedback onPress={this.onPicture} testID="start-ad-picture">
+        <TouchableWithoutFeedback
+          {...IMAGE_BUTTON}
+          accessibilityLabel="广告"
+          onPress={this.onPicture}
+          testID="start-ad-picture"
+        >
           <View style={styles.picture}>
             {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
           </View>

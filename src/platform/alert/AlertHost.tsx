@@ -23,9 +23,21 @@ export function AlertHost({ look = NEUTRAL }: { look?: AlertLook }) {
   if (!shown) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismiss(shown.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismiss(shown.id)}
+      aria-label={shown.title || shown.message}
+    >
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} accessible={false} onPress={() => dismiss(shown.id)} />
+        <Pressable
+          style={styles.backdrop}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          onPress={() => dismiss(shown.id)}
+        />
         <View style={styles.card} role="alertdialog" aria-modal aria-label={shown.title || shown.message}>
           {shown.title ? <Text style={[styles.title, { color: look.title }]}>{shown.title}</Text> : null}
           {shown.message ? <Text style={[styles.message, { color: look.message }]}>{shown.message}</Text> : null}

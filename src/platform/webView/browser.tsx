@@ -13,7 +13,15 @@ function pageLocation(): { protocol: string; origin: string } {
  * A web page inside the app: a sandboxed iframe that sends no referrer and has
  * no bridge to the app (nothing listens to its messages, nothing is injected).
  */
-export function SafeWebViewBrowser({ uri, style, startInLoadingState, onLoad, refused = null, ref }: SafeWebViewProps) {
+export function SafeWebViewBrowser({
+  uri,
+  title,
+  style,
+  startInLoadingState,
+  onLoad,
+  refused = null,
+  ref,
+}: SafeWebViewProps) {
   const [generation, setGeneration] = useState(0);
   const [loaded, setLoaded] = useState('');
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
@@ -30,6 +38,7 @@ export function SafeWebViewBrowser({ uri, style, startInLoadingState, onLoad, re
         src={src}
         sandbox={sandboxFor(src, page.origin)}
         referrerPolicy="no-referrer"
+        title={title ?? src}
         style={frameStyle}
         onLoad={() => {
           setLoaded(key);
@@ -38,7 +47,7 @@ export function SafeWebViewBrowser({ uri, style, startInLoadingState, onLoad, re
       />
       {startInLoadingState && loaded !== key ? (
         <View style={styles.loading} testID="web-view-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-label="加载中" size="large" />
         </View>
       ) : null}
     </View>

@@ -8,6 +8,8 @@ export interface SafeWebViewHandle {
 export interface SafeWebViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
+  /** What the page is, for assistive technology; its address when left out. */
+  title?: string;
   /** A spinner over the view until the page has loaded. */
   startInLoadingState?: boolean;
   onLoad?: () => void;

@@ -46,6 +46,7 @@ export function DateTimePickerRow({
     >
       {({ toggle }) => (
         <List.Item
+          role="button"
           arrow="horizontal"
           thumb={thumb}
           extra={value ? formatDateTime(value) : placeholder}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { GestureRoot } from './GestureRoot';
 import { Provider } from '@ant-design/react-native';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { CS } from '../theme';
 import { BusyShield } from './BusyShield';
+import { startKitMends } from './kitMends';
 // The kit's glyphs (list arrows, toast icons) are drawn from the antoutline font registered there.
 import '../icons/fontFaces';
 
@@ -21,6 +22,7 @@ const kitTheme = {
 
 /** Wraps the app once: toasts, sheets and pickers render into its portal host. */
 export function KitProvider({ children }: { children: ReactNode }) {
+  useEffect(startKitMends, []);
   return (
     <GestureRoot>
       <Provider locale={zhCN} theme={kitTheme}>

@@ -23,7 +23,7 @@ export function ListPicker({ visible, title, items, selectedIndex, onSelect, onC
     onClose();
   };
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label={title}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -37,7 +37,8 @@ export function ListPicker({ visible, title, items, selectedIndex, onSelect, onC
               key={`${index}-${item}`}
               underlayColor={CS.BG}
               onPress={() => pick(index)}
-              accessibilityRole="button"
+              role="radio"
+              aria-checked={marked}
             >
               <View style={styles.row} testID={marked ? 'list-picker-marked' : undefined}>
                 <Text style={[styles.text, marked && styles.marked]} numberOfLines={1}>

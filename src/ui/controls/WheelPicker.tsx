@@ -2,6 +2,9 @@ import { Picker, type PickerColumn, type PickerColumnItem, type PickerValue } fr
 
 export type { PickerColumn, PickerColumnItem, PickerValue };
 
+// the kit draws "取消" and "确定" as bare touchables
+const BUTTON = { accessibilityRole: 'button' } as const;
+
 export interface WheelPickerProps {
   visible: boolean;
   title?: string;
@@ -33,6 +36,8 @@ export function WheelPicker({ visible, title, data, cascade = false, cols, value
       value={value}
       onOk={(picked, extend) => onOk(picked, extend.items)}
       onClose={onClose}
+      okButtonProps={BUTTON}
+      dismissButtonProps={BUTTON}
     />
   );
 }

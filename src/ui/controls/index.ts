@@ -5,6 +5,7 @@ export { KitProvider } from './KitProvider';
 export { Toast, TOAST_DEFAULT_SECONDS, type ToastKind } from './toast';
 export { ActionSheet, type ActionSheetConfig } from './actionSheet';
 export { BottomSheet, CenterPopup, type OverlayProps } from './overlays';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { ListPicker, type ListPickerProps } from './ListPicker';
 export { PictureGrid, pictureUri, type GridPicture, type PictureGridProps } from './PictureGrid';
 export { DateTimePickerRow, formatDateTime, DATE_TIME_FORMAT, type DateTimePickerRowProps } from './DateTimePickerRow';

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 import { CS } from '../theme';
+import { DialogFrame } from './DialogFrame';
 
 export interface OverlayProps {
   visible: boolean;
@@ -12,8 +13,12 @@ export interface OverlayProps {
   /** Whether the phone's back key closes it. */
   backClosable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology: its title, or what it asks. */
+  label?: string;
   children?: ReactNode;
 }
+
+const UNNAMED = '对话框';
 
 // The library registers its back-key listener only when a modal first mounts
 // with animateAppear, so a reopened overlay would ignore the key; the overlays
@@ -37,6 +42,7 @@ export function BottomSheet({
   maskClosable = true,
   backClosable = true,
   style,
+  label = UNNAMED,
   children,
 }: OverlayProps) {
   useBackKey(visible && backClosable, onClose);
@@ -50,7 +56,7 @@ export function BottomSheet({
       onClose={onClose}
       style={[styles.sheet, style]}
     >
-      {children}
+      <DialogFrame label={label}>{children}</DialogFrame>
     </Modal>
   );
 }
@@ -62,6 +68,7 @@ export function CenterPopup({
   maskClosable = false,
   backClosable = true,
   style,
+  label = UNNAMED,
   children,
 }: OverlayProps) {
   useBackKey(visible && backClosable, onClose);
@@ -78,7 +85,7 @@ export function CenterPopup({
       style={[styles.card, style]}
       bodyStyle={styles.cardBody}
     >
-      {children}
+      <DialogFrame label={label}>{children}</DialogFrame>
     </Modal>
   );
 }

@@ -32,8 +32,11 @@ export function Icon({ name, size, color, style }: IconProps) {
   const [family, glyph] = name.split('|');
   const Glyphs = Object.hasOwn(families, family) ? families[family] : undefined;
   if (!Glyphs) throw new Error('没有找到匹配的font库，请review代码！');
+  // A glyph is a private-use character that a screen reader would spell out;
+  // the control around it carries the name (an icon-only button its label).
   return (
     <Glyphs
+      aria-hidden
       name={glyph as keyof typeof glyphMap}
       size={size || DEFAULT_ICON_SIZE}
       color={color || DEFAULT_ICON_COLOR}

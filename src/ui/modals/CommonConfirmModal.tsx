@@ -87,7 +87,12 @@ export class CommonConfirmModal extends Component<object, ConfirmState> {
     if (visible) this.shown = this.state;
     const c = this.shown;
     return (
-      <CenterPopup visible={visible} onClose={this.onBack} style={styles.card}>
+      <CenterPopup
+        visible={visible}
+        onClose={this.onBack}
+        style={styles.card}
+        label={c.topTitle || c.titleArray[0] || c.title}
+      >
         {c.topTitle ? <Text style={styles.topTitle}>{c.topTitle}</Text> : null}
         <View style={styles.body}>
           {c.titleArray.length > 0 ? (

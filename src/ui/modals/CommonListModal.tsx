@@ -61,7 +61,7 @@ export class CommonListModal extends Component<object, ListState> implements Lis
   override render(): ReactElement {
     const { modalVisible, title, cancelBtnText, buttonArray } = this.state;
     return (
-      <CenterPopup visible={modalVisible} onClose={this.close} style={styles.card}>
+      <CenterPopup visible={modalVisible} onClose={this.close} style={styles.card} label={title}>
         <View style={styles.titleBox}>
           <Text style={styles.title}>{title}</Text>
         </View>

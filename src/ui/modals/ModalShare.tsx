@@ -124,8 +124,9 @@ export class ModalShare extends Component<object, ShareState> {
     const { visible, params, viewTitle } = this.state;
     const targets = truthyFlag(params.groupHide) ? TARGETS.slice(0, 1) : TARGETS;
     return (
-      <BottomSheet visible={visible} onClose={this.hide} style={styles.sheet}>
-        <TouchableWithoutFeedback onPress={this.hide}>
+      <BottomSheet visible={visible} onClose={this.hide} style={styles.sheet} label="分享">
+        {/* a tap anywhere on the sheet closes it; assistive technology has "取消" for that */}
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.hide}>
           <View style={styles.content}>
             <Text style={styles.heading}>{viewTitle}</Text>
             <View style={styles.targets}>

@@ -21,10 +21,12 @@ export interface NavBtnProps {
   icon?: string;
   color?: ColorValue | false | null;
   size?: number | null;
+  /** The name of a button that shows only its glyph. */
+  label?: string;
 }
 
-const NavBtn = ({ text, onPress, TStyle, icon, color, size }: NavBtnProps) => (
-  <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.nav}>
+const NavBtn = ({ text, onPress, TStyle, icon, color, size, label }: NavBtnProps) => (
+  <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.nav}>
     {icon ? <Icon name={`oneIcon|${icon}`} size={size || 16} color={color || CS.THEME11} /> : null}
     {text ? <Text style={[styles.navText, TStyle]}>{text}</Text> : null}
   </TouchableOpacity>

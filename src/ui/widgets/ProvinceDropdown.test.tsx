@@ -51,11 +51,14 @@ function mount({
   return { store, navigation, provinceChange, setVisible };
 }
 
-const chipsIn = (testId: string) => within(screen.getByTestId(testId)).queryAllByRole('button');
+// the chips are radios; "编辑" beside them is a button
+const chipsIn = (testId: string) => [
+  ...screen.getByTestId(testId).querySelectorAll<HTMLElement>('[role="radio"],[role="button"]'),
+];
 const names = (chips: HTMLElement[]) => chips.map((chip) => chip.getAttribute('aria-label') ?? chip.textContent);
 const favourites = () => chipsIn('province-favourites');
 const grid = () => chipsIn('province-grid');
-const marked = (chips: HTMLElement[]) => names(chips.filter((chip) => chip.getAttribute('aria-selected') === 'true'));
+const marked = (chips: HTMLElement[]) => names(chips.filter((chip) => chip.getAttribute('aria-checked') === 'true'));
 
 describe('ProvinceDropdown', () => {
   test('both maps are drawn in ascending order of the codes', () => {
@@ -99,7 +102,7 @@ describe('ProvinceDropdown', () => {
     fireEvent.click(within(screen.getByTestId('province-favourites')).getByLabelText('广东省'));
     expect(provinceChange.mock.calls).toEqual([['320000'], ['440000']]);
 
-    fireEvent.click(screen.getByLabelText('shade'));
+    fireEvent.click(screen.getByLabelText('关闭'));
     expect(setVisible).toHaveBeenCalledTimes(1);
   });
 

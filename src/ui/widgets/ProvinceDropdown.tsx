@@ -58,9 +58,9 @@ function Chip({
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={entry.name}
-      aria-selected={marked}
+      aria-checked={marked}
       style={[styles.chip, marked ? styles.chipMarked : styles.chipPlain, { width }]}
       onPress={() => onPress?.(entry.code)}
     >
@@ -121,7 +121,7 @@ export function ProvinceDropdown({
           </View>
         ))}
       </View>
-      <TouchableWithoutFeedback accessibilityLabel="shade" onPress={setVisible}>
+      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭" onPress={setVisible}>
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
     </View>

@@ -99,11 +99,12 @@ describe('a sign-in that fails', () => {
   });
 });
 
-test('the code button, the clear button and the two links tell screen readers what they are', () => {
+test('the code button, the clear button and the two links tell screen readers what they are', async () => {
   mountScreen(LoginPageScreen, { route: 'LoginPage', store });
   fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '138' } });
-  expect(screen.getByRole('button', { name: '发送验证码' }).getAttribute('aria-disabled')).not.toBe('true');
-  expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
+  // the kit's touchables around the two become the buttons once the page is mended
+  expect((await screen.findByRole('button', { name: '发送验证码' })).getAttribute('aria-disabled')).not.toBe('true');
+  expect(await screen.findByRole('button', { name: '清除' })).toBeTruthy();
   expect(screen.getByRole('link', { name: '收不到验证码？' })).toBeTruthy();
   expect(screen.getByRole('link', { name: '服务条款' })).toBeTruthy();
 });

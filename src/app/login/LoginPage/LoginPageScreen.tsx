@@ -1,3 +1,4 @@
+import { KIT_EXTRA_BUTTON } from '../../../ui/controls/kitMends';
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CompositeNavigationProp } from '@react-navigation/native';
@@ -158,7 +159,7 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
           clear
           extra={
             mobile ? (
-              <View style={styles.clear} accessibilityRole="button" accessibilityLabel="清除">
+              <View style={styles.clear} nativeID={`${KIT_EXTRA_BUTTON}clear`} accessibilityLabel="清除">
                 <Icon name="oneIcon|icon_guanbi" size={14} />
               </View>
             ) : undefined
@@ -176,8 +177,8 @@ export class LoginPageScreen extends Component<LoginPageScreenProps, State> {
           extra={
             <View
               style={[styles.codeBtn, { backgroundColor: counting ? CODE_GREY : CS.THEME11 }]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: counting }}
+              nativeID={`${KIT_EXTRA_BUTTON}code`}
+              aria-disabled={counting}
             >
               <Text style={styles.codeBtnText}>{countdownCaption(countdown)}</Text>
             </View>

@@ -120,7 +120,7 @@ function mount({ params = {}, answers = {}, account = {}, preloaded }: MountOpti
 
 const named = (calls: CreatorCall[], name: string) => calls.filter((call) => call.name === name);
 const press = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
-const pressLabel = (label: string) => act(() => fireEvent.click(screen.getByLabelText(label)));
+const pressLabel = (label: string | RegExp) => act(() => fireEvent.click(screen.getByLabelText(label)));
 
 beforeEach(() => {
   vi.spyOn(Toast, 'loading').mockReturnValue(0);
@@ -283,7 +283,7 @@ describe('the channel policy', () => {
     await press('电话/报备');
     await press('微信分享客户 >');
     await pressLabel('分享给同行');
-    await pressLabel('联系人');
+    await pressLabel(/^联系人/);
     expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(Array(5).fill('Certification'));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(named(calls, 'websiteCollectionBuilding')).toEqual([]);

@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
 import { CS } from '../../../ui/theme';
@@ -14,7 +15,13 @@ export interface CoverProps {
 /** The cover picture with its update time and the number of pictures; a tap opens the pictures. */
 export function BuildingCover({ record, onPress }: CoverProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} accessibilityLabel="楼盘图片" onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      {...IMAGE_BUTTON}
+      // the name holds what the badges show
+      accessibilityLabel={`楼盘图片 ${text(record.update_time)}${text(record.building_image_number)}张`}
+      onPress={onPress}
+    >
       <RemoteImage uri={record.building_cover} style={styles.cover} />
       {text(record.update_time) !== '' ? (
         <View style={[styles.badge, styles.badgeLeft]}>

@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
 import { truthyFlag } from '../../../store/paging';
@@ -109,6 +110,7 @@ function PolicyDetails({ policy, onPicture }: { policy: Payload; onPicture: (ind
           {pictures.map((picture, index) => (
             <TouchableOpacity
               key={`${index}-${text(picture)}`}
+              {...IMAGE_BUTTON}
               accessibilityLabel={`政策图片${index + 1}`}
               onPress={() => onPicture(index)}
             >

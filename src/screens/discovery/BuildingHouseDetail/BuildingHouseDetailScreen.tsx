@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import { Component, createRef, type ReactElement } from 'react';
 import {
   Dimensions,
@@ -297,13 +298,14 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
     this.imageModal.current?.setModalContent({ image_list: images, showImgIndex: index });
   }
 
-  private renderPictures(list: unknown, testID: string) {
+  private renderPictures(list: unknown, testID: string, label: string) {
     if (!Array.isArray(list)) return null;
     return viewerImages(list).map((picture, index) => (
       <TouchableOpacity
         key={`${index}|${picture.url}`}
         testID={testID}
-        accessibilityRole="imagebutton"
+        {...IMAGE_BUTTON}
+        accessibilityLabel={`${label}${index + 1}`}
         activeOpacity={0.9}
         onPress={() => this.openImageModal(list, index)}
       >
@@ -330,9 +332,9 @@ export class BuildingHouseDetailScreen extends Component<BuildingHouseDetailScre
             <Text style={styles.description}>{text(data.par_string)}</Text>
           </View>
           <MyTag7 text="户型图" />
-          {this.renderPictures(data.house_type_image, 'house-type-image')}
+          {this.renderPictures(data.house_type_image, 'house-type-image', '户型图')}
           <MyTag7 text="样板间图" />
-          {this.renderPictures(data.house_in_image, 'house-in-image')}
+          {this.renderPictures(data.house_in_image, 'house-in-image', '样板间图')}
           {intro !== '' ? (
             <View>
               <MyTag7 text="户型简介" />

@@ -89,7 +89,7 @@ export class BuildingVScreen extends Component<BuildingVScreenProps, BuildingVSt
 
   private renderEscrow(list: readonly string[]) {
     return (
-      <ScrollView style={styles.orange} contentContainerStyle={styles.orangeContent}>
+      <ScrollView style={styles.orange} contentContainerStyle={styles.orangeContent} focusable>
         <Text style={styles.heading}>卖房更简单，结佣更安全</Text>
         <View style={styles.card}>
           {ESCROW_ROWS.map((row) => (
@@ -109,7 +109,7 @@ export class BuildingVScreen extends Component<BuildingVScreenProps, BuildingVSt
 
   private renderPartner(list: readonly string[]) {
     return (
-      <ScrollView style={styles.orange} contentContainerStyle={styles.orangeContent}>
+      <ScrollView style={styles.orange} contentContainerStyle={styles.orangeContent} focusable>
         <Text style={[styles.heading, styles.partnerHeading]}>V 认证渠道商</Text>
         <View style={styles.card}>
           <View style={styles.partnerRow}>

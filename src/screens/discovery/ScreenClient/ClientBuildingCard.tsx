@@ -28,17 +28,25 @@ export const ClientBuildingCard = memo(function ClientBuildingCard({
 }: ClientBuildingCardProps) {
   const tags = presentTags(item.tags);
   return (
-    // No button role: a button may not hold the icon buttons inside it.
-    <TouchableOpacity testID="client-card" activeOpacity={0.8} style={styles.card} onPress={() => onOpen(item)}>
+    // No button role: a button may not hold the icon buttons inside it; its name is the button.
+    <TouchableOpacity
+      testID="client-card"
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() => onOpen(item)}
+    >
       <RemoteImage uri={item.coverImage} style={styles.cover} />
       <View style={styles.info}>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} style={styles.name} role="button" onPress={() => onOpen(item)}>
             {item.name}
           </Text>
           <View style={styles.icons}>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="锁定"
               testID="client-card-lock"
               style={styles.icon}
               onPress={() => onLock(item, index)}
@@ -47,6 +55,7 @@ export const ClientBuildingCard = memo(function ClientBuildingCard({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="分享"
               testID="client-card-share"
               style={styles.icon}
               onPress={() => onShare(item)}

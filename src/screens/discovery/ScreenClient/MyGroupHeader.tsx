@@ -17,14 +17,22 @@ export interface MyGroupHeaderProps {
 /** The page's own row: a tap previews the page; its lock opens or closes it, its share sends it. */
 export function MyGroupHeader({ page, list, onPreview, onLock, onShare }: MyGroupHeaderProps) {
   return (
-    // No button role: a button may not hold the icon buttons inside it.
-    <TouchableOpacity testID="client-header" activeOpacity={0.8} style={styles.row} onPress={onPreview}>
-      <Image source={Images.logo} style={styles.logo} />
-      <Text style={styles.title}>
+    // No button role: a button may not hold the icon buttons inside it; its title is the button.
+    <TouchableOpacity
+      testID="client-header"
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={onPreview}
+    >
+      <Image source={Images.logo} style={styles.logo} aria-hidden />
+      <Text style={styles.title} role="button" onPress={onPreview}>
         对客房源主页<Text style={styles.count}>{entryCount(list)}</Text>
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="锁定"
         testID="client-page-lock"
         style={GroupHeaderStyles.iconLeftTest}
         onPress={onLock}
@@ -33,6 +41,7 @@ export function MyGroupHeader({ page, list, onPreview, onLock, onShare }: MyGrou
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="分享"
         testID="client-page-share"
         style={GroupHeaderStyles.iconLeftTest}
         onPress={onShare}

@@ -37,7 +37,7 @@ const GUIDE_LABELS: Record<GuideStep, string> = {
 export function HomeGuide({ step, onNext, onClose }: HomeGuideProps) {
   const picture = PICTURES[step];
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label="使用帮助">
       <View style={styles.shade}>
         <Image
           source={picture.source}

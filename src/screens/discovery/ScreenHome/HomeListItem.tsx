@@ -97,7 +97,7 @@ function Card({ item, onOpen }: HomeListItemProps) {
 export function LoadingFooter() {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator color={CS.THEME11} />
+      <ActivityIndicator aria-label="加载中" color={CS.THEME11} />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export class WebViewHelpScreen extends Component<WebViewHelpScreenProps, WebView
       headerRight: params?.shareIcon
         ? () => (
             <View testID="help-share">
-              <Btns.NavBtn icon="share" size={20} color={CS.THEME21} onPress={this.openShare} />
+              <Btns.NavBtn icon="share" label="分享" size={20} color={CS.THEME21} onPress={this.openShare} />
             </View>
           )
         : undefined,

@@ -28,7 +28,8 @@ export function ContactBar(props: ContactBarProps) {
     <View style={[styles.bar, look.bar, ScreenMetrics.isIphoneX() ? styles.raised : null]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={contactLabel}
+        // what it is, then what it shows
+        accessibilityLabel={contactLabel ? [contactLabel, name, company].filter(Boolean).join(' ') : undefined}
         style={[styles.contact, look.contact]}
         onPress={onContact}
       >

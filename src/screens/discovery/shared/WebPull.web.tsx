@@ -106,7 +106,7 @@ export function WebPull({ refreshing, onPull, children }: WebPullProps) {
     <View style={styles.box} testID="web-pull" {...(handlers as object)}>
       {refreshing || pulled >= PULL_DISTANCE ? (
         <View style={styles.indicator}>
-          <ActivityIndicator color={CS.THEME11} animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator aria-label="加载中" color={CS.THEME11} animating={refreshing} hidesWhenStopped={false} />
         </View>
       ) : null}
       {children}

@@ -1,3 +1,4 @@
+import { controlState } from '../../../ui/a11y';
 import { Component } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -210,7 +211,7 @@ export class BuildingAddScreen extends Component<BuildingAddScreenProps, Buildin
         <View style={styles.top}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ expanded: overlay }}
+            {...controlState({ expanded: overlay })}
             aria-expanded={overlay}
             accessibilityLabel={`切换省份 ${provinceCaption(this.provinceName, total)}`}
             style={styles.province}
@@ -251,7 +252,7 @@ export class BuildingAddScreen extends Component<BuildingAddScreenProps, Buildin
               ListFooterComponent={
                 loadingMore ? (
                   <View style={styles.more}>
-                    <ActivityIndicator color={CS.THEME11} />
+                    <ActivityIndicator aria-label="加载中" color={CS.THEME11} />
                   </View>
                 ) : null
               }

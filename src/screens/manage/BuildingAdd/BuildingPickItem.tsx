@@ -1,3 +1,4 @@
+import { controlState } from '../../../ui/a11y';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BuildingSummary } from '../../../services/answers';
@@ -23,7 +24,7 @@ export const BuildingPickItem = memo(function BuildingPickItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...controlState({ checked: ticked })}
       aria-checked={ticked}
       accessibilityLabel={row.name ?? ''}
       style={styles.row}

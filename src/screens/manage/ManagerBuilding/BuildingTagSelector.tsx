@@ -1,3 +1,4 @@
+import { controlState } from '../../../ui/a11y';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OwnBuildingEntry } from '../../../services/answers';
@@ -28,7 +29,7 @@ export const BuildingTagSelector = memo(function BuildingTagSelector({
             <View key={`${String(entry.building_id)}-${index}`} style={styles.cell}>
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...controlState({ checked: chosen })}
                 aria-checked={chosen}
                 accessibilityLabel={nameOf(entry)}
                 onPress={() => setSelect(index)}
@@ -50,7 +51,7 @@ export const BuildingTagSelector = memo(function BuildingTagSelector({
       {data.length > FOLDED_TAGS ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: unfolded }}
+          {...controlState({ expanded: unfolded })}
           aria-expanded={unfolded}
           style={styles.more}
           onPress={() => setLimit(unfolded ? FOLDED_TAGS : UNFOLDED_TAGS)}

@@ -15,7 +15,7 @@ const win = Dimensions.get('window');
 /** The two-page help over the own-buildings screen on its first opening. */
 export function ManagerBuildingHelp({ page, onNext, onClose }: ManagerBuildingHelpProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label="使用帮助">
       <View style={styles.shade} testID={`manager-building-help-${page}`}>
         {page === 1 ? (
           <>

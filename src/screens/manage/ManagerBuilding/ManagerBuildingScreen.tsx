@@ -1,3 +1,4 @@
+import { controlState } from '../../../ui/a11y';
 import { Component, createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -249,7 +250,7 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
         <View style={[styles.row, styles.firstRow]}>
           <TouchableOpacity
             accessibilityRole="switch"
-            accessibilityState={{ checked: shown }}
+            {...controlState({ checked: shown })}
             aria-checked={shown}
             accessibilityLabel="同行可见"
             style={styles.inline}
@@ -282,7 +283,7 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
           {policy ? (
             <TouchableOpacity
               accessibilityRole="switch"
-              accessibilityState={{ checked: isPolicyOn(entry) }}
+              {...controlState({ checked: isPolicyOn(entry) })}
               aria-checked={isPolicyOn(entry)}
               accessibilityLabel="渠道政策开关"
               onPress={() => this.flipPolicy(entry)}
@@ -425,7 +426,7 @@ function HouseTypeRow({ row, onDelete, onSwitch, onOpen }: HouseTypeRowProps) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        {...controlState({ checked: on })}
         aria-checked={on}
         accessibilityLabel={`户型 ${name}`}
         onPress={onSwitch}

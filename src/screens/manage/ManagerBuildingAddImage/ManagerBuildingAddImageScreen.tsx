@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -234,12 +235,7 @@ interface TileProps {
 function Tile({ url, label, onOpen, onDelete, children }: TileProps) {
   return (
     <View style={styles.cell} testID="building-picture">
-      <TouchableOpacity
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
-        style={styles.thumb}
-        onPress={onOpen}
-      >
+      <TouchableOpacity {...IMAGE_BUTTON} accessibilityLabel={label} style={styles.thumb} onPress={onOpen}>
         <RemoteImage uri={url} style={styles.image} />
       </TouchableOpacity>
       {children}

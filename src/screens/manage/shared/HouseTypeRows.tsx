@@ -38,7 +38,8 @@ export function ChooseRow({ label, required = false, value, hint = '', onPress, 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={value ? `${name} ${value}` : name}
+      // the name holds what the row shows: its value, or the hint standing in for it
+      accessibilityLabel={[name, value || hint].filter(Boolean).join(' ')}
       style={styles.row}
       onPress={onPress}
       testID={testID}

@@ -48,7 +48,13 @@ export class MyDemoScreen extends Component {
             </View>
             <Text style={styles.caption}>我是Zaz</Text>
           </View>
-          <Image source={defaultSource} accessibilityLabel="示例图片" style={styles.picture} resizeMode="contain" />
+          <Image
+            source={defaultSource}
+            accessibilityRole="image"
+            accessibilityLabel="示例图片"
+            style={styles.picture}
+            resizeMode="contain"
+          />
           {FIELDS.map((name) => (
             <TextInput
               key={name}
@@ -86,6 +92,7 @@ const styles = StyleSheet.create({
   },
   welcome: { width: 200, height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFF00' },
   welcomeText: { fontSize: 18, color: '#333333' },
-  caption: { marginTop: 10, fontSize: 15, color: '#FFFFFF' },
+  // black: white on the red square is too faint to read
+  caption: { marginTop: 10, fontSize: 15, color: '#000000' },
   picture: { width: W / 2, height: W / 2, marginVertical: 10 },
 });

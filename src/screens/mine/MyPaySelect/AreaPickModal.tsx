@@ -40,7 +40,7 @@ export class AreaPickModal extends Component<object, State> {
   override render(): ReactElement {
     const { visible, texts, highlighted } = this.state;
     return (
-      <CenterPopup visible={visible} onClose={this.close} style={styles.card}>
+      <CenterPopup visible={visible} onClose={this.close} style={styles.card} label="请选择区域">
         <Text style={styles.title}>请选择区域</Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
           {texts.map((name, index) => {

@@ -124,7 +124,7 @@ export class PayOrderCommonPageScreen extends Component<PayOrderCommonPageScreen
     return (
       <ScrollView style={styles.page}>
         <View style={styles.block}>
-          <Image source={Images.jia_qian} style={styles.picture} accessibilityLabel="订单" />
+          <Image source={Images.jia_qian} style={styles.picture} accessibilityRole="image" accessibilityLabel="订单" />
           <Text style={styles.amount} testID="order-amount">
             {shownAmount(pay_price)}
             <Text style={styles.unit}>元</Text>

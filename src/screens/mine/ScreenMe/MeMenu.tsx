@@ -22,7 +22,7 @@ export function MeMenu({ point, onItem }: MeMenuProps) {
           <TouchableOpacity
             key={item.leftText}
             accessibilityRole="button"
-            accessibilityLabel={item.leftText}
+            accessibilityLabel={rightText ? `${item.leftText} ${rightText}` : item.leftText}
             style={styles.row}
             onPress={() => onItem(item)}
           >

@@ -98,9 +98,9 @@ describe('the edited copy', () => {
     const { actions } = open({ ...PROFILE, sex: 0 });
     expect(screen.getByText('女')).toBeTruthy();
     sheet.choices = [0, 1, 2];
-    fireEvent.click(screen.getByLabelText('性别'));
-    fireEvent.click(screen.getByLabelText('职业类型'));
-    fireEvent.click(screen.getByLabelText('性别'));
+    fireEvent.click(screen.getByLabelText(/^性别/));
+    fireEvent.click(screen.getByLabelText(/^职业类型/));
+    fireEvent.click(screen.getByLabelText(/^性别/));
     expect(sheet.options[1]).toEqual(['新房经纪人', '渠道经理', '取消']);
     expect(screen.getByText('男')).toBeTruthy();
     expect(screen.getByText('渠道经理')).toBeTruthy();

@@ -26,7 +26,8 @@ export function Avatar({ uri, size = 60, accessibilityLabel }: AvatarProps) {
       source={source}
       defaultSource={placeholder}
       resizeMode="cover"
-      accessibilityLabel={accessibilityLabel}
+      // a named picture is an image to assistive technology, an unnamed one is left out
+      {...(accessibilityLabel ? { accessibilityRole: 'image' as const, accessibilityLabel } : { 'aria-hidden': true })}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
       onError={() => setFailed(address)}
     />

@@ -35,7 +35,8 @@ export function LinkRow({ label, required, value, onPress, children, style }: Li
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/：$/, '')}
+      // the name holds what the row shows: its label, then its value
+      accessibilityLabel={[label.replace(/：$/, ''), typeof value === 'string' ? value : ''].join(' ').trim()}
       style={[styles.row, style]}
       onPress={onPress}
     >

@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import { Component, createRef, type ReactElement } from 'react';
 import {
   Dimensions,
@@ -384,7 +385,7 @@ export class ActiveDetailScreen extends Component<ActiveDetailScreenProps, Detai
           {pictures.map((url, index) => (
             <TouchableOpacity
               key={`${url}-${index}`}
-              accessibilityRole="imagebutton"
+              {...IMAGE_BUTTON}
               accessibilityLabel={`查看第${index + 1}张图片`}
               onPress={() => this.openPicture(pictures, index)}
             >

@@ -55,7 +55,15 @@ export function ActiveCommentList(props: CommentListProps) {
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`回复${name}：${text(comment.content)}`}
+              // "reply", then what the comment shows
+              accessibilityLabel={[
+                '回复',
+                name,
+                text(comment.create_time),
+                isReply(comment)
+                  ? `回复${text(comment.to_agent_name)}：${text(comment.content)}`
+                  : text(comment.content),
+              ].join(' ')}
               testID={`comment-${text(comment.id)}`}
               style={styles.body}
               onPress={() => onReply(comment)}
@@ -73,7 +81,7 @@ export function ActiveCommentList(props: CommentListProps) {
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${thumbed ? '取消点赞' : '点赞'}${name}的评论`}
+              accessibilityLabel={`${thumbed ? '取消点赞' : '点赞'}${name}的评论${count !== 0 ? ` ${count}` : ''}`}
               aria-pressed={thumbed}
               testID={`comment-thumb-${text(comment.id)}`}
               style={styles.action}

@@ -17,7 +17,7 @@ export const ConcernPeerRow = memo(function ConcernPeerRow({ item, onPress }: Co
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${peerCounts(item)}`}
       testID="concern-peer"
       activeOpacity={0.8}
       style={styles.row}

@@ -60,13 +60,15 @@ export const OtherCircleBuildingRow = memo(function OtherCircleBuildingRow({
   );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // it holds buttons of its own: the name is the button that opens it
+      accessible={false}
+      focusable={false}
       testID="other-circle-row"
       activeOpacity={0.8}
       style={styles.row}
       onPress={() => onPress(item)}
     >
-      <CircleBuildingBody row={item} footer={footer} />
+      <CircleBuildingBody row={item} footer={footer} onOpen={() => onPress(item)} />
     </TouchableOpacity>
   );
 });

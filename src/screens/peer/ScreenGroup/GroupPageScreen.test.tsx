@@ -116,8 +116,8 @@ describe('the body', () => {
     const { actions } = await openPage();
     expect(actions.masterInfo.mock.calls[0][0]).toEqual({ master_id: '1001' });
     expect(actions.websiteHouseList.mock.calls[0][0]).toEqual({ master_id: '1001' });
-    expect(screen.getByLabelText('关注3')).toBeTruthy();
-    expect(screen.getByLabelText('粉丝2')).toBeTruthy();
+    expect(screen.getByLabelText('3 关注')).toBeTruthy();
+    expect(screen.getByLabelText('2 粉丝')).toBeTruthy();
     expect(screen.getAllByTestId('circle-row')).toHaveLength(2);
   });
 
@@ -288,8 +288,8 @@ describe('the rows’ controls', () => {
     });
     for (const [label, route] of [
       ['楼盘管理', 'ManagerBuilding'],
-      ['关注3', 'MyConcern'],
-      ['粉丝2', 'GroupFriends'],
+      ['3 关注', 'MyConcern'],
+      ['2 粉丝', 'GroupFriends'],
       ['发房源', 'QuickBuildingAdd'],
       ['邀请关注', 'GroupFriendsAddConcern'],
     ]) {

@@ -63,14 +63,16 @@ function UpdateLine({ row, onUpdate }: { row: CircleBuilding; onUpdate: RowActio
 function QuickRow({ item, onPress, updatePress, delPress }: MyCircleBuildingRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // it holds buttons of its own: the name is the button that opens it
+      accessible={false}
+      focusable={false}
       testID="circle-row"
       activeOpacity={0.8}
       style={[styles.row, styles.quick]}
       onPress={() => onPress(item)}
     >
       <View style={styles.line}>
-        <Text numberOfLines={1} testID="circle-name" style={styles.name}>
+        <Text numberOfLines={1} testID="circle-name" style={styles.name} role="button" onPress={() => onPress(item)}>
           {item.name}
         </Text>
         <TouchableOpacity
@@ -99,7 +101,9 @@ function BuildingRow({ item, onPress, switchPress, topPress, updatePress }: MyCi
   const caption = pinCaption(item);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // it holds buttons of its own: the name is the button that opens it
+      accessible={false}
+      focusable={false}
       testID="circle-row"
       activeOpacity={0.8}
       style={styles.row}
@@ -127,7 +131,7 @@ function BuildingRow({ item, onPress, switchPress, topPress, updatePress }: MyCi
           <Text style={[styles.smallText, pin.caption]}>{caption}</Text>
         </TouchableOpacity>
       </View>
-      <CircleBuildingBody row={item} />
+      <CircleBuildingBody row={item} onOpen={() => onPress(item)} />
       <UpdateLine row={item} onUpdate={updatePress} />
     </TouchableOpacity>
   );

@@ -34,7 +34,7 @@ function Counter({ figure, caption, onPress }: { figure: unknown; caption: strin
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${caption}${count}`}
+      accessibilityLabel={`${count} ${caption}`}
       style={styles.counter}
       onPress={onPress}
     >

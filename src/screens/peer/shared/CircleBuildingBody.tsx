@@ -9,7 +9,19 @@ import { presentTags } from '../../discovery/shared/texts';
 import { companyBadge, placeLine, roomAreaLine } from './circleRows';
 
 /** A regular building's cover and lines, as both kinds of circle show them; `footer` ends the lines. */
-export function CircleBuildingBody({ row, footer }: { row: CircleBuilding; footer?: ReactNode }) {
+/**
+ * `onOpen`: a row that holds buttons of its own is no button itself; its name
+ * is then the button that opens it.
+ */
+export function CircleBuildingBody({
+  row,
+  footer,
+  onOpen,
+}: {
+  row: CircleBuilding;
+  footer?: ReactNode;
+  onOpen?: () => void;
+}) {
   const badge = companyBadge(row);
   return (
     <View style={styles.body}>
@@ -17,7 +29,12 @@ export function CircleBuildingBody({ row, footer }: { row: CircleBuilding; foote
       <View style={styles.info}>
         <View style={styles.nameLine}>
           {badge ? <VTip text={badge} /> : null}
-          <Text numberOfLines={1} testID="circle-name" style={styles.name}>
+          <Text
+            numberOfLines={1}
+            testID="circle-name"
+            style={styles.name}
+            {...(onOpen ? { role: 'button' as const, onPress: onOpen } : null)}
+          >
             {row.name}
           </Text>
         </View>

@@ -63,7 +63,7 @@ export function ClientBlockSection({
               style={styles.countBox}
               onPress={onCount}
               accessibilityRole="button"
-              accessibilityLabel="带看人数"
+              accessibilityLabel={`带看人数 ${visitCount}`}
             >
               <Text style={styles.countText}>{visitCount}</Text>
               <Icon name="oneIcon|icon_arrown_fill_down" size={10} color={CS.COLOR9} />

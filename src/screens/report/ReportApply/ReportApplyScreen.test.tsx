@@ -204,7 +204,7 @@ describe('editing', () => {
 
   test('the visit count picker marks the current count and the pick is shown', async () => {
     await setUp();
-    await press(screen.getByLabelText('带看人数'));
+    await press(screen.getByLabelText(/^带看人数/));
     expect(screen.getByText('选择带看人数')).toBeTruthy();
     await tap('9+');
     expect(screen.getByText('9+')).toBeTruthy();

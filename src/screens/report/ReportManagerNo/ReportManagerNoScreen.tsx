@@ -13,7 +13,13 @@ const MARGIN = 10;
 export function ReportManagerNoScreen({ navigation }: ReportManagerNoScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Image source={Images.reportNo} style={styles.picture} resizeMode="cover" accessibilityLabel="托瓦客登宝" />
+      <Image
+        source={Images.reportNo}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel="托瓦客登宝"
+      />
       <Btns.Btn1 text="我想咨询" style={styles.button} onPress={() => navigation.navigate('ReportSoftware')} />
     </ScrollView>
   );

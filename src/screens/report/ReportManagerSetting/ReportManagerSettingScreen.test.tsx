@@ -179,7 +179,7 @@ describe('editing', () => {
     expect(screen.getByText('按成交总价比例')).toBeTruthy();
     // When the unit becomes the second option and an amount is typed under it
     sheet.choose = [1];
-    fireEvent.click(screen.getByLabelText('佣金单位'));
+    fireEvent.click(screen.getByLabelText(/^佣金单位/));
     expect(sheet.show).toHaveBeenCalledWith({ options: ['按成交总价比例', '按套固定金额', '取消'], cancelIndex: 2 });
     expect(screen.getByText('按套固定金额')).toBeTruthy();
     expect((screen.getByTestId('policy-commission') as HTMLInputElement).value).toBe('');

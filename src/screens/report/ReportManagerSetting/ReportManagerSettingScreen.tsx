@@ -229,7 +229,7 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
             style={styles.unit}
             onPress={this.chooseUnit}
             accessibilityRole="button"
-            accessibilityLabel="佣金单位"
+            accessibilityLabel={`佣金单位 ${unitName(this.units, policy.commission_point_type)}`}
           >
             <Text style={styles.unitText} numberOfLines={1}>
               {unitName(this.units, policy.commission_point_type)}

@@ -13,7 +13,12 @@ export function FunnelRows({ rows }: { rows: readonly FunnelRowView[] }) {
           <Text style={styles.percent} numberOfLines={1}>
             {row.percentText}
           </Text>
-          <ProgressBar width={row.barLength} color={CS.THEME21} testID="funnel-bar" />
+          <ProgressBar
+            width={row.barLength}
+            color={CS.THEME21}
+            label={`${row.label} ${row.percentText}`}
+            testID="funnel-bar"
+          />
           <Text style={styles.count} numberOfLines={1}>
             {row.countText}
           </Text>

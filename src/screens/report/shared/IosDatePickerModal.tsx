@@ -14,7 +14,7 @@ export interface IosDatePickerModalProps {
 /** Day wheels, no later than now, on a white card with "取消" and "完成". */
 export function IosDatePickerModal({ visible, value, cancel, ok }: IosDatePickerModalProps) {
   return (
-    <CenterPopup visible={visible} onClose={cancel} style={styles.card}>
+    <CenterPopup visible={visible} onClose={cancel} style={styles.card} label="选择日期">
       {/* Mounted afresh at each opening, so the wheels start on the bound being edited. */}
       {visible ? <Wheels value={value} cancel={cancel} ok={ok} /> : null}
     </CenterPopup>

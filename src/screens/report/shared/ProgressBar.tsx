@@ -7,15 +7,18 @@ export interface ProgressBarProps {
   progress?: number;
   color: ColorValue;
   height?: number;
+  /** What the bar measures, for assistive technology. */
+  label: string;
   testID?: string;
 }
 
 /** A flat progress bar: a track of the given length, filled from the left. */
-export function ProgressBar({ width, progress = 1, color, height = 5, testID }: ProgressBarProps) {
+export function ProgressBar({ width, progress = 1, color, height = 5, label, testID }: ProgressBarProps) {
   const filled = Math.min(1, Math.max(0, progress));
   return (
     <View
       accessibilityRole="progressbar"
+      aria-label={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
       style={[styles.track, { width, height, borderRadius: height / 2 }]}
       testID={testID}

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
+import { IMAGE_BUTTON } from '../../../ui/a11y';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource, Pressable } from 'react-native';
 import { defaultSource, Images } from '../../../images';
 import type { Payload } from '../../../services/types';
 import { truthyFlag } from '../../../store/paging';
@@ -38,15 +39,11 @@ export function ReportCard({ entry, variant, onPress, onPhoto, onCall }: ReportC
     ...(mine ? { borderWidth: 1, borderColor: textOf(entry.word_color) || CS.BORDER3 } : null),
   };
   return (
-    // The card holds the photo and call buttons, so it is no button itself.
-    <TouchableOpacity testID="report-card" style={styles.card} onPress={onPress}>
+    // The card holds the photo and call buttons, so it is no button itself:
+    // touch opens it anywhere, assistive technology through its lower part.
+    <TouchableOpacity testID="report-card" accessible={false} focusable={false} style={styles.card} onPress={onPress}>
       <View style={styles.upper}>
-        <TouchableOpacity
-          accessibilityRole="imagebutton"
-          accessibilityLabel="头像"
-          testID="report-card-photo"
-          onPress={onPhoto}
-        >
+        <TouchableOpacity {...IMAGE_BUTTON} accessibilityLabel="头像" testID="report-card-photo" onPress={onPhoto}>
           <Image
             source={photo ? { uri: freshPhoto(photo) } : placeholder}
             defaultSource={placeholder}
@@ -63,7 +60,7 @@ export function ReportCard({ entry, variant, onPress, onPhoto, onCall }: ReportC
           <Icon name="oneIcon|icon_dianhua" size={18} color={CS.BGF} />
         </TouchableOpacity>
       </View>
-      <View style={styles.lower}>
+      <Pressable role="button" style={styles.lower} onPress={onPress}>
         <View style={styles.lines}>
           <Text style={styles.line} numberOfLines={1}>{`报备楼盘: ${textOf(entry.building_name)}`}</Text>
           <Text style={styles.line} numberOfLines={2}>{`客户信息: ${textOf(entry.customer_str)}`}</Text>
@@ -75,7 +72,7 @@ export function ReportCard({ entry, variant, onPress, onPhoto, onCall }: ReportC
             {textOf(entry.status_desc)}
           </Text>
         </View>
-      </View>
+      </Pressable>
       {truthyFlag(entry.point) ? <Image source={Images.tip} style={styles.tip} testID="report-card-tip" /> : null}
     </TouchableOpacity>
   );

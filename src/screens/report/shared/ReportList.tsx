@@ -182,7 +182,7 @@ export class ReportList extends Component<ReportListProps, ReportListState> {
                 ListFooterComponent={
                   loadingMore ? (
                     <View style={styles.footer}>
-                      <ActivityIndicator color={CS.THEME11} />
+                      <ActivityIndicator aria-label="加载中" color={CS.THEME11} />
                     </View>
                   ) : null
                 }

@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 import { defaultSource } from '../../../images';
@@ -95,7 +96,7 @@ function Thumbnails({ urls, onShow }: { urls: string[]; onShow: ShowPictures }) 
       {urls.map((url, index) => (
         <TouchableOpacity
           key={`${index}-${url}`}
-          accessibilityRole="imagebutton"
+          {...IMAGE_BUTTON}
           accessibilityLabel="查看图片"
           testID="remark-picture"
           onPress={() => onShow(urls, index)}
@@ -159,7 +160,7 @@ export function ReportCustomerCard({
       {image ? (
         <InfoRow label="客户图片">
           <TouchableOpacity
-            accessibilityRole="imagebutton"
+            {...IMAGE_BUTTON}
             accessibilityLabel="查看客户图片"
             onPress={() => onShowPictures([image], 0)}
           >

@@ -131,6 +131,8 @@ describe('CallConfirmPlugin countdown', () => {
 
     expect(callButton()).toMatchObject({ caption: '已失效', disabled: true });
     expect(cancelButton().disabled).toBe(false);
+    // jsdom's focus (the dialog takes it when it opens) leaves a 0 ms timer of its own
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -205,6 +207,8 @@ describe('CallConfirmPlugin countdown', () => {
     await open(CHEN);
 
     expect(isOpen()).toBe(false);
+    // jsdom's focus (the dialog takes it when it opens) leaves a 0 ms timer of its own
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(toast).toHaveBeenCalledWith(shown);
   });
@@ -240,6 +244,8 @@ describe('CallConfirmPlugin and its screen', () => {
     unmount();
 
     expect(posted().at(-1)).toEqual([FREE, {}]);
+    // jsdom's focus (the dialog takes it when it opens) leaves a 0 ms timer of its own
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(toastHide).toHaveBeenCalled();
   });
@@ -266,6 +272,8 @@ describe('CallConfirmPlugin and its screen', () => {
     await flush();
     // Then it is given back again (the first free may have reached the back end before it was issued)
     expect(posted().slice(2)).toEqual([[FREE, {}]]);
+    // jsdom's focus (the dialog takes it when it opens) leaves a 0 ms timer of its own
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(toast).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { controlState } from '../../a11y';
 import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { linking } from '../../../platform';
@@ -202,7 +203,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
   override render(): ReactElement {
     const { visible, caption, callDisabled, cancelDisabled, busy } = this.state;
     return (
-      <CenterPopup visible={visible} onClose={this.onCancel} style={styles.card}>
+      <CenterPopup visible={visible} onClose={this.onCancel} style={styles.card} label="我们已将此号码加密为虚拟号码">
         <View style={styles.lines}>
           <Text style={styles.line}>我们已将此号码加密为虚拟号码</Text>
           <Text style={[styles.line, styles.next]}>该号码仅在2分钟内拨打有效</Text>
@@ -212,7 +213,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
         <View style={styles.buttons}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: cancelDisabled }}
+            {...controlState({ disabled: cancelDisabled })}
             disabled={cancelDisabled}
             style={styles.button}
             onPress={this.onCancel}
@@ -222,7 +223,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
           <View style={styles.divider} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: callDisabled }}
+            {...controlState({ disabled: callDisabled })}
             disabled={callDisabled}
             style={styles.button}
             onPress={this.onCall}
@@ -232,7 +233,7 @@ export class CallConfirmPlugin extends Component<object, CallState> {
         </View>
         {busy ? (
           <View style={styles.busy} testID="call-busy">
-            <ActivityIndicator color={CS.THEME11} />
+            <ActivityIndicator aria-label="加载中" color={CS.THEME11} />
           </View>
         ) : null}
       </CenterPopup>

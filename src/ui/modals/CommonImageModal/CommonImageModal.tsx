@@ -158,7 +158,7 @@ export class CommonImageModal extends Component<object, ViewerState> {
     const { visible, image_list, index, scale, offsetX, offsetY, loading, failed } = this.state;
     const source = viewerSource(image_list[index], failed.includes(index));
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.hide}>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.hide} aria-label="查看图片">
         <View style={styles.page} {...this.responder.panHandlers}>
           <Image
             key={index}
@@ -170,7 +170,9 @@ export class CommonImageModal extends Component<object, ViewerState> {
             onError={this.onError}
             style={[styles.picture, { transform: [{ translateX: offsetX }, { translateY: offsetY }, { scale }] }]}
           />
-          {loading ? <ActivityIndicator size="large" style={styles.spinner} color={CS.BGF} /> : null}
+          {loading ? (
+            <ActivityIndicator aria-label="加载中" size="large" style={styles.spinner} color={CS.BGF} />
+          ) : null}
         </View>
         <TouchableOpacity
           accessibilityRole="button"

@@ -40,13 +40,7 @@ function Cell({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={highlighted}
-      testID={testID}
-      style={styles.cell}
-      onPress={onPress}
-    >
+    <TouchableOpacity role="tab" aria-selected={highlighted} testID={testID} style={styles.cell} onPress={onPress}>
       <Text numberOfLines={1} style={[styles.caption, highlighted ? styles.highlighted : null]}>
         {caption}
       </Text>
@@ -59,7 +53,7 @@ function Cell({
 export function HomeFilterBar(props: HomeFilterBarProps) {
   const { filters, title1, title2, data3, visible1, visible2, visible3, visible4, selectTab } = props;
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       <Cell
         testID="filter-cell-area"
         caption={title1}

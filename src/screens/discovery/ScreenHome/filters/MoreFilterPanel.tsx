@@ -49,8 +49,8 @@ function Group({
           return (
             <TouchableOpacity
               key={String(option.key)}
-              accessibilityRole="button"
-              aria-selected={on}
+              role="checkbox"
+              aria-checked={on}
               style={[styles.tag, on ? styles.tagOn : styles.tagOff]}
               onPress={() => toggle(item)}
             >

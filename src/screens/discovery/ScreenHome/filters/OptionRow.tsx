@@ -30,8 +30,9 @@ function Glyph({ glyph }: { glyph: RowGlyph }) {
 export function OptionRow({ caption, chosen, glyph = 'none', onPress, testID }: OptionRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={chosen}
+      // a column with tick boxes takes several options, the others one
+      role={glyph === 'none' ? 'radio' : 'checkbox'}
+      aria-checked={chosen}
       testID={testID}
       style={styles.row}
       onPress={onPress}

@@ -24,7 +24,12 @@ export function PanelFrame({ share, close, testID, children }: PanelFrameProps) 
   return (
     <View style={styles.frame} testID={testID}>
       <View style={[styles.block, { height: blockHeight }]}>{children(blockHeight)}</View>
-      <TouchableWithoutFeedback accessibilityLabel="shade" testID="filter-shade" onPress={close}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="filter-shade"
+        onPress={close}
+      >
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
     </View>

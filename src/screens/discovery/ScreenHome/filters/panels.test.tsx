@@ -61,8 +61,8 @@ function tap(text: string) {
 }
 
 function chosen(text: string): boolean {
-  const row = screen.getByText(text, { exact: true }).closest('[aria-selected]');
-  return row?.getAttribute('aria-selected') === 'true';
+  const row = screen.getByText(text, { exact: true }).closest('[aria-checked]');
+  return row?.getAttribute('aria-checked') === 'true';
 }
 
 describe('the area panel', () => {
