@@ -237,15 +237,15 @@ describe('followed brokers', () => {
     const { page } = app;
     await openHomeTab(page);
     await openByNotification(page, 'ScreenGroup');
-    await page.getByRole('button', { name: '关注3' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '3 关注' }).filter({ visible: true }).click();
     await title(page, '我的关注(3)').waitFor();
     await loaded(page);
     await swipeLeft(page, row(page, 'concern-row', '梁嘉欣'));
     await pressUncovered(page, row(page, 'concern-row', '梁嘉欣'));
     await title(page, '我的关注(2)').waitFor();
     await goBack(page);
-    await page.getByRole('button', { name: '关注2' }).filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: '粉丝3' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '2 关注' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: '3 粉丝' }).filter({ visible: true }).click();
     await title(page, '粉丝(3)').waitFor();
   });
 

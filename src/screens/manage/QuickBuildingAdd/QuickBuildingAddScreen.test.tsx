@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../../../test/screenHarness';
 import { markFailure } from '../../../services/failure';
@@ -94,6 +94,10 @@ describe('the quick-listing form', { timeout: 20_000 }, () => {
       name: '湾景两房',
     });
     expect(toasts.success).toHaveBeenCalledWith('发布成功', 2);
-    expect(harness.navigation.navigate).toHaveBeenLastCalledWith('ScreenGroup');
+    // the circle opens once the toast has stood, so that its loading toast does not hide it
+    expect(harness.navigation.navigate).not.toHaveBeenCalledWith('ScreenGroup');
+    await waitFor(() => expect(harness.navigation.navigate).toHaveBeenLastCalledWith('ScreenGroup'), {
+      timeout: 3000,
+    });
   });
 });

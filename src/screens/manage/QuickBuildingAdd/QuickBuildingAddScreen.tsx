@@ -26,6 +26,9 @@ import {
 import { RegionPickerModal } from './RegionPickerModal';
 
 /** The form opens its routes from the app stack, as a route of its own or as the gate's tab. */
+
+/** How long "发布成功" stands before the own circle opens. */
+const PUBLISHED_TOAST_MS = 2000;
 export type QuickListingNavigation = Pick<StackNavigationProp<AppStackParamList>, 'navigate'>;
 
 export interface QuickBuildingAddProps extends ScreenStoreProps<'account'> {
@@ -68,8 +71,11 @@ export class QuickBuildingAddScreen extends Component<QuickBuildingAddProps, For
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (this.leaveTimer !== undefined) clearTimeout(this.leaveTimer);
     Toast.hide();
   }
+
+  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   private get kinds() {
     return this.props.account.fast_building_type ?? [];
@@ -137,7 +143,11 @@ export class QuickBuildingAddScreen extends Component<QuickBuildingAddProps, For
       if (outcome.kind === 'published') {
         this.published = true;
         Toast.success('发布成功', 2);
-        this.props.navigation.navigate('ScreenGroup');
+        // The circle opens when the toast has had its time: its own loading toast would take its place at once.
+        this.leaveTimer = setTimeout(() => {
+          this.leaveTimer = undefined;
+          if (this.mounted) this.props.navigation.navigate('ScreenGroup');
+        }, PUBLISHED_TOAST_MS);
         return;
       }
       Toast.remove(busy);

@@ -24,7 +24,17 @@ export function ActiveMessageCard({ row, onPress }: ActiveMessageCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${what} ${text(row.create_time)}`.trim()}
+      // The name holds every text the card shows, the post's words too, so that it reads as it looks.
+      accessibilityLabel={[
+        name,
+        kind === 'thumb' ? '' : what,
+        text(row.create_time),
+        preview.kind === 'text' ? preview.text : '',
+        // a thumb is drawn as an icon, which is hidden: its word goes last, after what is seen
+        kind === 'thumb' ? what : '',
+      ]
+        .filter((part) => part !== '')
+        .join(' ')}
       testID={`latest-${kind}`}
       style={styles.card}
       onPress={() => onPress(row)}

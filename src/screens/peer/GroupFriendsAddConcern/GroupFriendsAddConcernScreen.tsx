@@ -127,12 +127,7 @@ export class GroupFriendsAddConcernScreen extends Component<GroupFriendsAddConce
 
   private renderBroker = (broker: RecommendedBroker, index: number): ReactElement => (
     <View key={`${recommendationKey(broker)}-${index}`} style={styles.broker} testID="recommend-row">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${text(broker.name)} ${text(broker.company)}`}
-        style={styles.brokerMain}
-        onPress={() => this.openBroker(broker)}
-      >
+      <TouchableOpacity accessibilityRole="button" style={styles.brokerMain} onPress={() => this.openBroker(broker)}>
         <RemoteImage uri={broker.head} style={styles.avatar} />
         <View style={styles.brokerText}>
           <View style={styles.nameLine}>

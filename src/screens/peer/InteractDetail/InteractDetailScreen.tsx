@@ -1,3 +1,4 @@
+import { IMAGE_BUTTON } from '../../../ui/a11y';
 import { Component, createRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -178,7 +179,7 @@ export class InteractDetailScreen extends Component<InteractDetailScreenProps, I
     return (
       <View style={styles.header}>
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          {...IMAGE_BUTTON}
           accessibilityLabel={name ? `${name}的房产圈` : '房产圈'}
           testID="interact-photo"
           onPress={this.openCircle}
