@@ -97,6 +97,8 @@ interface AxeNode {
   html?: string;
   impact?: string | null;
   any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+  /** A contrast finding on text that was fading in or out when it was checked. */
+  fading?: boolean;
 }
 interface AxeResult {
   id: string;
@@ -158,25 +160,27 @@ async function findings(page: Page): Promise<Finding[]> {
       // The name must hold the visible text; axe counts this rule as experimental.
       rules: { 'label-content-name-mismatch': { enabled: true } },
       resultTypes: ['violations'],
-    })) as { violations: unknown[] };
+      // the nodes themselves, so that a fading one is told by its own element, not by a selector
+      elementRef: true,
+    })) as { violations: { id: string; nodes: { element?: Element; fading?: boolean }[] }[] };
+    // Text still fading in or out (a frozen page clock may hold it half-way) is judged when it stands.
+    const fadingAt = (element: Element | undefined): boolean => {
+      for (let node = element ?? null; node; node = node.parentElement) {
+        const opacity = Number(getComputedStyle(node).opacity);
+        if (opacity < 1) return true;
+        // a CSS fade (react-native-web's modal) that has not ended
+        if (node.getAnimations().some((animation) => animation.playState !== 'finished')) return true;
+      }
+      return false;
+    };
+    for (const violation of outcome.violations) {
+      for (const node of violation.nodes) {
+        if (violation.id === 'color-contrast') node.fading = fadingAt(node.element);
+        delete node.element;
+      }
+    }
     return outcome.violations;
   });
-  const fading = await page.evaluate(
-    (selectors) =>
-      selectors.map((selector) => {
-        for (let node = document.querySelector(selector); node; node = node.parentElement) {
-          const opacity = Number(getComputedStyle(node).opacity);
-          if (opacity > 0 && opacity < 1) return true;
-          // a CSS fade (react-native-web's modal) that has not ended
-          if (node.getAnimations().some((animation) => animation.playState !== 'finished')) return true;
-        }
-        return false;
-      }),
-    (results as AxeResult[])
-      .filter((result) => result.id === 'color-contrast')
-      .flatMap((result) => result.nodes.map((node) => String(node.target[0]))),
-  );
-  let contrastAt = 0;
   const out: Finding[] = [];
   for (const result of results as AxeResult[]) {
     for (const node of result.nodes) {
@@ -184,8 +188,7 @@ async function findings(page: Page): Promise<Finding[]> {
       const targets = node.target.map(String);
       const html = node.html?.slice(0, 160);
       if (result.id === 'color-contrast') {
-        // Text still fading in or out (a frozen page clock may hold it half-way)
-        if (fading[contrastAt++]) continue;
+        if (node.fading) continue;
         const data = node.any.find((check) => check.data?.fgColor)?.data;
         const pair = data ? `${data.fgColor}/${data.bgColor}`.toLowerCase() : '';
         if (designPairs.has(pair)) continue;
