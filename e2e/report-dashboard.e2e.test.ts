@@ -245,7 +245,8 @@ describe('the manager’s dashboard', () => {
     await boundYearEarlier(page, 'range-start');
     const [, , , fourth] = await appSent('report/main-account-stat', 4);
     expect(sentFields(fourth)).toMatchObject({ building_id: '102', time_start: yearEarlierStart() });
-    expect(await visibleId(page, 'range-start').textContent()).toBe(yearEarlierStart());
+    // The range moves to what was asked once its funnels have come.
+    await expect.poll(() => visibleId(page, 'range-start').textContent()).toBe(yearEarlierStart());
     await shot(page, 'report-dashboard-new-range');
 
     // Then a card opens its list with the new range, and "设置" the chosen building's settings
