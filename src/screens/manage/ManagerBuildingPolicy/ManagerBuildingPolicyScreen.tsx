@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
@@ -9,7 +9,6 @@ import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord, isStatus1 } from '../../../store/paging';
 import type { ConfigOption } from '../../../store/reducers/account';
 import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
-import { Icon } from '../../../ui/icons/Icon';
 import { Btns, CS, MyText } from '../../../ui/theme';
 import { FailedLoad } from '../../report/shared/FailedLoad';
 import {
@@ -19,14 +18,8 @@ import {
   tellFailure,
   type LoadFailure,
 } from '../../report/shared/loadFailure';
-import {
-  commissionField,
-  fieldText,
-  isTicked,
-  toggledTick,
-  unitName,
-} from '../../report/ReportManagerSetting/policyRules';
-import { Field, Row, TickMark, TickRow } from '../../report/ReportManagerSetting/SettingRows';
+import { fieldText, isTicked, toggledTick } from '../../report/ReportManagerSetting/policyRules';
+import { CommissionRows, Field, Row, TickMark, TickRow } from '../../report/ReportManagerSetting/SettingRows';
 import {
   TOO_MANY_PICTURES,
   choosePictures,
@@ -192,7 +185,6 @@ export class ManagerBuildingPolicyScreen extends Component<
         </View>
       );
     }
-    const commission = commissionField(policy);
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Row label="代理公司" required>
@@ -226,46 +218,14 @@ export class ManagerBuildingPolicyScreen extends Component<
             onPress={() => this.edit('receive_type', toggledTick(policy.receive_type))}
           />
         </TickRow>
-        <View style={styles.commission}>
-          <Row label="佣金：" required style={styles.amount}>
-            <Field
-              value={fieldText(policy[commission])}
-              onChangeText={(text) => this.edit(commission, text)}
-              placeholder="请填写佣金"
-              maxLength={10}
-              testID="policy-commission"
-            />
-          </Row>
-          <TouchableOpacity
-            style={styles.unit}
-            onPress={this.chooseUnit}
-            accessibilityRole="button"
-            accessibilityLabel={`佣金单位 ${unitName(this.units, policy.commission_point_type)}`}
-          >
-            <Text style={styles.unitText} numberOfLines={1}>
-              {unitName(this.units, policy.commission_point_type)}
-            </Text>
-            <Icon name="oneIcon|icon_arrow_down" size={12} color={CS.COLOR9} />
-          </TouchableOpacity>
-        </View>
-        <Row label=" 成交奖">
-          <Field
-            value={fieldText(policy.cash_bonus)}
-            onChangeText={(text) => this.edit('cash_bonus', text)}
-            placeholder="非必填"
-            maxLength={50}
-            testID="policy-cash-bonus"
-          />
-        </Row>
-        <Row label=" 带看奖">
-          <Field
-            value={fieldText(policy.band_saw_reward)}
-            onChangeText={(text) => this.edit('band_saw_reward', text)}
-            placeholder="非必填"
-            maxLength={50}
-            testID="policy-band-saw-reward"
-          />
-        </Row>
+        <CommissionRows
+          policy={policy}
+          units={this.units}
+          amountMaxLength={10}
+          bonusLabels={[' 成交奖', ' 带看奖']}
+          onEdit={(field, text) => this.edit(field, text)}
+          onChooseUnit={this.chooseUnit}
+        />
         <View style={styles.block}>
           <Text style={styles.caption}> 备注：</Text>
           <TextArea
@@ -286,21 +246,6 @@ export class ManagerBuildingPolicyScreen extends Component<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
-  commission: {
-    flexDirection: 'row',
-    backgroundColor: CS.BGF,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CS.BORDER2,
-  },
-  amount: { flex: 2, borderBottomWidth: 0 },
-  unit: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingRight: 15,
-  },
-  unitText: { flexShrink: 1, marginRight: 4, fontSize: 14, color: CS.COLOR3 },
   block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
   caption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
   intro: { paddingTop: 8 },

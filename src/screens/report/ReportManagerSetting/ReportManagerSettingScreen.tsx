@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { imagePicker, type PickedPicture } from '../../../platform';
@@ -11,7 +11,6 @@ import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord } from '../../../store/paging';
 import type { ConfigOption } from '../../../store/reducers/account';
 import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
-import { Icon } from '../../../ui/icons/Icon';
 import { Btns, CS, MyText } from '../../../ui/theme';
 import {
   TOO_MANY_PICTURES,
@@ -21,20 +20,22 @@ import {
   type PolicyPicture,
   type SavedPicture,
 } from './pictures';
-import {
-  commissionField,
-  fieldText,
-  isHidingMobile,
-  isTicked,
-  toggledHideMobile,
-  toggledTick,
-  unitName,
-} from './policyRules';
+import { fieldText, isHidingMobile, isTicked, toggledHideMobile, toggledTick } from './policyRules';
 import { FailedLoad } from '../shared/FailedLoad';
 import { BAD_DATA, failureOfAnswer, payloadRefusal, tellFailure, type LoadFailure } from '../shared/loadFailure';
 import { REMARK_MAX } from '../shared/textLimits';
 import { savePolicy } from './savePolicy';
-import { Field, HideMobileRow, LinkRow, Row, RowValue, SMS_ROW, TickMark, TickRow } from './SettingRows';
+import {
+  CommissionRows,
+  Field,
+  HideMobileRow,
+  LinkRow,
+  Row,
+  RowValue,
+  SMS_ROW,
+  TickMark,
+  TickRow,
+} from './SettingRows';
 
 export type ReportManagerSettingScreenProps = StackScreenProps<AppStackParamList, 'ReportManagerSetting'> &
   ScreenStoreProps<'account'>;
@@ -173,7 +174,6 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
         </View>
       );
     }
-    const commission = commissionField(policy);
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <LinkRow text={SMS_ROW} onPress={this.openRecipients} />
@@ -215,46 +215,14 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
           on={isHidingMobile(policy.is_hide_mobile)}
           onFlip={() => this.edit('is_hide_mobile', toggledHideMobile(policy.is_hide_mobile))}
         />
-        <View style={styles.commission}>
-          <Row label="佣金：" required style={styles.amount}>
-            <Field
-              value={fieldText(policy[commission])}
-              onChangeText={(text) => this.edit(commission, text)}
-              placeholder="请填写佣金"
-              maxLength={20}
-              testID="policy-commission"
-            />
-          </Row>
-          <TouchableOpacity
-            style={styles.unit}
-            onPress={this.chooseUnit}
-            accessibilityRole="button"
-            accessibilityLabel={`佣金单位 ${unitName(this.units, policy.commission_point_type)}`}
-          >
-            <Text style={styles.unitText} numberOfLines={1}>
-              {unitName(this.units, policy.commission_point_type)}
-            </Text>
-            <Icon name="oneIcon|icon_arrow_down" size={12} color={CS.COLOR9} />
-          </TouchableOpacity>
-        </View>
-        <Row label="成交奖">
-          <Field
-            value={fieldText(policy.cash_bonus)}
-            onChangeText={(text) => this.edit('cash_bonus', text)}
-            placeholder="非必填"
-            maxLength={50}
-            testID="policy-cash-bonus"
-          />
-        </Row>
-        <Row label="带看奖">
-          <Field
-            value={fieldText(policy.band_saw_reward)}
-            onChangeText={(text) => this.edit('band_saw_reward', text)}
-            placeholder="非必填"
-            maxLength={50}
-            testID="policy-band-saw-reward"
-          />
-        </Row>
+        <CommissionRows
+          policy={policy}
+          units={this.units}
+          amountMaxLength={20}
+          bonusLabels={['成交奖', '带看奖']}
+          onEdit={(field, text) => this.edit(field, text)}
+          onChooseUnit={this.chooseUnit}
+        />
         <View style={styles.block}>
           <Text style={styles.caption}>备注：</Text>
           <TextArea
@@ -275,21 +243,6 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
-  commission: {
-    flexDirection: 'row',
-    backgroundColor: CS.BGF,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CS.BORDER2,
-  },
-  amount: { flex: 2, borderBottomWidth: 0 },
-  unit: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingRight: 15,
-  },
-  unitText: { flexShrink: 1, marginRight: 4, fontSize: 14, color: CS.COLOR3 },
   block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
   caption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
   intro: { paddingTop: 8 },

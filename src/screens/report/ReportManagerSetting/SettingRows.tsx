@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
+import type { Payload } from '../../../services/types';
+import type { ConfigOption } from '../../../store/reducers/account';
 import { SETTING_INPUT, SETTING_LABEL, SETTING_ROW } from '../shared/rowStyles';
+import { commissionField, fieldText, unitName } from './policyRules';
 
 // The rows of the report settings, shared by the editor and the read-only view.
 
@@ -135,6 +138,21 @@ export function HideMobileRow({ on, onFlip }: { on: boolean; onFlip?: () => void
 }
 
 export const styles = StyleSheet.create({
+  commission: {
+    flexDirection: 'row',
+    backgroundColor: CS.BGF,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CS.BORDER2,
+  },
+  amount: { flex: 2, borderBottomWidth: 0 },
+  unit: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  unitText: { flexShrink: 1, marginRight: 4, fontSize: 14, color: CS.COLOR3 },
   row: { ...SETTING_ROW, minHeight: 50 },
   label: SETTING_LABEL,
   caption: { flexShrink: 0, marginRight: 8 },
@@ -146,3 +164,71 @@ export const styles = StyleSheet.create({
   tickText: { marginLeft: 6, fontSize: 14, color: CS.COLOR3 },
   after: { marginLeft: 8 },
 });
+
+export interface CommissionRowsProps {
+  policy: Payload;
+  units: readonly ConfigOption[];
+  /** How long the amount may be: each editor's own limit. */
+  amountMaxLength: number;
+  /** "成交奖" and "带看奖" as each editor writes them. */
+  bonusLabels: readonly [string, string];
+  onEdit: (field: string, value: string) => void;
+  onChooseUnit: () => void;
+}
+
+/** The commission (its amount in the field of its unit, and the unit chooser) and the two bonuses. */
+export function CommissionRows({
+  policy,
+  units,
+  amountMaxLength,
+  bonusLabels,
+  onEdit,
+  onChooseUnit,
+}: CommissionRowsProps) {
+  const commission = commissionField(policy);
+  const unit = unitName(units, policy.commission_point_type);
+  return (
+    <>
+      <View style={styles.commission}>
+        <Row label="佣金：" required style={styles.amount}>
+          <Field
+            value={fieldText(policy[commission])}
+            onChangeText={(text) => onEdit(commission, text)}
+            placeholder="请填写佣金"
+            maxLength={amountMaxLength}
+            testID="policy-commission"
+          />
+        </Row>
+        <TouchableOpacity
+          style={styles.unit}
+          onPress={onChooseUnit}
+          accessibilityRole="button"
+          accessibilityLabel={`佣金单位 ${unit}`}
+        >
+          <Text style={styles.unitText} numberOfLines={1}>
+            {unit}
+          </Text>
+          <Icon name="oneIcon|icon_arrow_down" size={12} color={CS.COLOR9} />
+        </TouchableOpacity>
+      </View>
+      <Row label={bonusLabels[0]}>
+        <Field
+          value={fieldText(policy.cash_bonus)}
+          onChangeText={(text) => onEdit('cash_bonus', text)}
+          placeholder="非必填"
+          maxLength={50}
+          testID="policy-cash-bonus"
+        />
+      </Row>
+      <Row label={bonusLabels[1]}>
+        <Field
+          value={fieldText(policy.band_saw_reward)}
+          onChangeText={(text) => onEdit('band_saw_reward', text)}
+          placeholder="非必填"
+          maxLength={50}
+          testID="policy-band-saw-reward"
+        />
+      </Row>
+    </>
+  );
+}
