@@ -9,6 +9,7 @@ import { passStartDecision, takeStartDecision } from '../splash/startPlan';
 import type { StartDecision } from '../splash/startDecision';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import type { RootParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { loginScreens } from './screens';
 import { AppStack, LoginStack } from './stacks';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -81,7 +82,7 @@ export function AppNavigator() {
   if (entry === undefined) return null;
   return (
     <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-      <Switch.Navigator initialRouteName={entry}>
+      <Switch.Navigator initialRouteName={entry} screenLayout={screenLayout}>
         <Switch.Screen name="SplashSwitch" component={SplashSwitchScreen as ComponentType<object>} />
         <Switch.Screen name="GuideSwitch" component={GuideSwitchScreen} />
         <Switch.Screen name="LoginSwitch" component={LoginStack} />

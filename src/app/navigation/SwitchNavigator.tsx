@@ -39,14 +39,29 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   Omit<TabRouterOptions, 'backBehavior'>;
 
-function SwitchNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchOptions,
     Record<string, never>
-  >(TabRouter, { id, initialRouteName, children, screenListeners, screenOptions, backBehavior: 'none' });
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    backBehavior: 'none',
+  });
 
   const focused = state.routes[state.index];
   return (

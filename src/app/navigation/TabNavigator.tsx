@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CS } from '../../ui/theme';
 import type { TabParamList } from './routes';
 import { TAB_BAR_STYLE } from './tabBarStyle';
+import { screenLayout } from './ScreenBoundary';
 import { TabBarIcon } from './TabBarIcon';
 import { tabs } from './tabs';
 
@@ -15,6 +16,7 @@ export function TabNavigator() {
     <Tabs.Navigator
       initialRouteName="ScreenHome"
       backBehavior="none"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

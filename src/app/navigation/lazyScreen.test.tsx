@@ -1,7 +1,8 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { Component, type ComponentType } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { FAILURE_TEXTS } from '../../services/failure';
 import { type LazyScreenComponent, lazyScreen as makeLazy, preloadScreens } from './lazyScreen';
 
 afterEach(cleanup);
@@ -106,36 +107,44 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  test('a failed load goes to the error boundary, and the next open loads again', async () => {
+  test('a failed load says so in its place without throwing; retrying loads again, and the screen hears its focus once', async () => {
+    const events: string[] = [];
+    const retried = deferred<{ default: ReturnType<typeof makeScreen> }>();
+    const load = vi
+      .fn<() => Promise<{ default: ReturnType<typeof makeScreen> }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockReturnValueOnce(retried.promise);
+    const Lazy = lazyScreen(load);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const navigation = fakeNavigation();
+    // Rendered with no error boundary above: a throw would fail the render itself.
+    render(<Lazy navigation={navigation} route={{ key: 'r1' }} />);
+    await act(async () => undefined);
+    expect(screen.getByText(FAILURE_TEXTS.network)).toBeTruthy();
+    expect(screen.queryByText('the screen')).toBeNull();
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(load).toHaveBeenCalledTimes(2);
+    // While it comes the placeholder stands there again.
+    expect(screen.queryByText(FAILURE_TEXTS.network)).toBeNull();
+    await act(async () => retried.resolve({ default: makeScreen(events) }));
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(events).toEqual(['mount', 'focus']);
+    act(() => navigation.emitFocus());
+    expect(events).toEqual(['mount', 'focus', 'focus']);
+  });
+
+  test('a failed preload leaves the module to the open, which loads it again', async () => {
     const load = vi
       .fn<() => Promise<{ default: ReturnType<typeof makeScreen> }>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ default: makeScreen([]) });
     const Lazy = lazyScreen(load);
-    const caught: unknown[] = [];
-    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override componentDidCatch(error: unknown) {
-        caught.push(error);
-      }
-      override render() {
-        return this.state.failed ? <Text>failed</Text> : this.props.children;
-      }
-    }
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = render(
-      <Boundary>
-        <Lazy navigation={fakeNavigation()} />
-      </Boundary>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByText('failed')).toBeTruthy();
-    expect(String(caught[0])).toContain('chunk failed');
-    first.unmount();
-
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await act(async () => {
+      preloadScreens([Lazy]);
+      await Promise.resolve();
+    });
     render(<Lazy navigation={fakeNavigation()} />);
     await act(async () => undefined);
     expect(screen.getByText('the screen')).toBeTruthy();

@@ -1,5 +1,9 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FAILURE_TEXTS } from '../../services/failure';
+import { asyncLog } from '../../services/log';
+import { reloadModule } from './reloadModule';
+import { ScreenFailure } from './ScreenFailure';
 
 // The navigator hands every screen its `navigation` and `route`; each screen
 // checks them against the route map, so the table itself need not.
@@ -62,15 +66,18 @@ function LateScreen({ screen, props }: { screen: ScreenComponent; props: ScreenP
 export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreenComponent {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
+  let failure: unknown;
 
   const preload = (): Promise<ScreenComponent> => {
-    loading ??= load().then(
+    // After a failure the plain load may only repeat it (the browser keeps failed modules): ask anew.
+    loading ??= (reloadModule<{ default: ComponentType<P> }>(failure) ?? load()).then(
       (module) => {
         loaded = module.default as unknown as ScreenComponent;
         return loaded;
       },
       (error: unknown) => {
         // A later open tries again: the chunk may come on a better connection.
+        failure = error;
         loading = undefined;
         throw error;
       },
@@ -80,21 +87,25 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
 
   function LazyScreen(props: ScreenProps) {
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | undefined>();
+    const [failed, setFailed] = useState(false);
     const late = useRef(loaded === undefined);
     useEffect(() => {
-      if (Screen) return undefined;
+      if (Screen || failed) return undefined;
       let live = true;
       preload().then(
         (component) => live && setScreen(() => component),
-        (error: unknown) => live && setFailure({ error }),
+        (error: unknown) => {
+          asyncLog('screen-module', error);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    // As a lazy component would: the failure goes to the nearest error boundary.
-    if (failure) throw failure.error;
+    }, [Screen, failed]);
+    // The module did not come (most often the connection): said in the
+    // screen's own place, with the way to fetch it again, rather than thrown.
+    if (failed) return <ScreenFailure message={FAILURE_TEXTS.network} onRetry={() => setFailed(false)} />;
     if (!Screen) return <View style={styles.loading} />;
     if (late.current) return <LateScreen screen={Screen} props={props} />;
     return <Screen {...props} />;

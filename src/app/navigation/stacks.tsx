@@ -6,6 +6,7 @@ import { Toast } from '../../ui/controls/toast';
 import { afterFirstContent } from '../firstContent';
 import { HeaderHeading } from './HeaderHeading';
 import { preloadScreens } from './lazyScreen';
+import { screenLayout } from './ScreenBoundary';
 import { tabs } from './tabs';
 
 // The header colours are the app's own look, not palette entries.
@@ -52,7 +53,12 @@ function preloadNextScreens(): void {
 export function AppStack() {
   useEffect(() => afterFirstContent(preloadNextScreens), []);
   return (
-    <App.Navigator initialRouteName="Tab" screenOptions={appHeaderOptions} screenListeners={stackListeners}>
+    <App.Navigator
+      initialRouteName="Tab"
+      screenOptions={appHeaderOptions}
+      screenListeners={stackListeners}
+      screenLayout={screenLayout}
+    >
       {appRouteNames.map((name) => (
         <App.Screen
           key={name}
@@ -67,7 +73,12 @@ export function AppStack() {
 
 export function LoginStack() {
   return (
-    <Login.Navigator initialRouteName="LoginPage" screenOptions={loginHeaderOptions} screenListeners={stackListeners}>
+    <Login.Navigator
+      initialRouteName="LoginPage"
+      screenOptions={loginHeaderOptions}
+      screenListeners={stackListeners}
+      screenLayout={screenLayout}
+    >
       {loginRouteNames.map((name) => (
         <Login.Screen
           key={name}
