@@ -1,6 +1,7 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { narrowReactNative } from './config/browserPlugins.ts';
 import { assertProductionSettings, defineEntries, readSettings } from './config/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -59,7 +60,7 @@ export function appDefines(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }): UserConfig => ({
   root,
-  plugins: [react()],
+  plugins: [react(), narrowReactNative(root)],
   define: appDefines(mode),
   resolve: {
     ...sharedResolve,

@@ -1,0 +1,54 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, test } from 'vitest';
+import * as reactNativeWeb from 'react-native-web';
+import * as forIcons from './web-stubs/react-native/icons.js';
+import * as forKit from './web-stubs/react-native/kit.js';
+import { narrowedReactNative } from './browserPlugins.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shipped = new Set(Object.keys(reactNativeWeb));
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : file.endsWith('.js') ? [file] : [];
+  });
+}
+
+/** The react-native names a CommonJS file reads off what `require("react-native")` gave it. */
+function namesRead(code: string): string[] {
+  const names: string[] = [];
+  for (const [, variable] of code.matchAll(/var (\w+)=require\("react-native"\)/g)) {
+    for (const [, name] of code.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))) names.push(name);
+  }
+  for (const [, list] of code.matchAll(/\{([^{}]*)\}\s*=\s*require\(['"]react-native['"]\)/g)) {
+    names.push(...list.split(',').map((part) => part.split(':')[0].trim()));
+  }
+  return names.filter((name) => shipped.has(name));
+}
+
+const importers = [
+  { module: 'kit.js', exported: forKit, dir: 'node_modules/@ant-design/react-native/es' },
+  { module: 'icons.js', exported: forIcons, dir: 'node_modules/@react-native-vector-icons/common/lib/module' },
+];
+
+describe('the narrowed react-native of the files that require it', () => {
+  test.each(importers)('$module names everything its files read', ({ module, exported, dir }) => {
+    const files = filesUnder(path.join(root, dir)).filter((file) =>
+      narrowedReactNative.some((entry) => entry.module === module && entry.importer.test(file)),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    const read = new Set(files.flatMap((file) => namesRead(readFileSync(file, 'utf8'))));
+    expect(read.size).toBeGreaterThan(0);
+    const missing = [...read].filter((name) => !(name in exported));
+    expect(missing).toEqual([]);
+  });
+
+  test.each(importers)('$module gives react-native-web’s own objects', ({ exported }) => {
+    for (const [name, value] of Object.entries(exported)) {
+      expect(value).toBe((reactNativeWeb as Record<string, unknown>)[name]);
+    }
+  });
+});
