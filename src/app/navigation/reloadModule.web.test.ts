@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FAILED_MODULE_URL, reloadModule } from './reloadModule.web';
+import { FAILED_MODULE_URL, moduleToReload, reloadModule } from './reloadModule.web';
 
 const CHUNK = 'http://127.0.0.1:4000/assets/BuildingDetail-B3r2mKoo.js';
 
@@ -22,5 +22,13 @@ describe('the module a failed import names', () => {
   test('a failure that names no module is left to the plain load', () => {
     expect(reloadModule(undefined)).toBeUndefined();
     expect(reloadModule(new TypeError('Importing a module script failed.'))).toBeUndefined();
+  });
+
+  test.each([
+    ['one of ours', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
+    ['another origin', 'Failed to fetch dynamically imported module: http://evil.example/assets/x.js', undefined],
+    ['another port', 'Failed to fetch dynamically imported module: http://127.0.0.1:4001/assets/x.js', undefined],
+  ])('only a script of the page’s own origin is fetched again: %s', (_case, message, url) => {
+    expect(moduleToReload(new TypeError(message), 'http://127.0.0.1:4000')).toBe(url);
   });
 });

@@ -6,9 +6,25 @@
 /** The module a failed dynamic import names ("… imported module: <url>"), without any query. */
 export const FAILED_MODULE_URL = /https?:\/\/\S+?\.js\b/;
 
-/** Fetches the module named in `failure` again under a fresh URL; undefined when it names none (or there was no failure). */
+/**
+ * The script to fetch again for `failure`: only one of the app's own, from
+ * the page's origin. An error's text is no place to take code from, and a
+ * failure that names another origin's script is left to the plain load.
+ */
+export function moduleToReload(failure: unknown, origin: string = window.location.origin): string | undefined {
+  const named = FAILED_MODULE_URL.exec(String(failure))?.[0];
+  if (named === undefined) return undefined;
+  try {
+    const url = new URL(named);
+    return url.origin === origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fetches the module named in `failure` again under a fresh URL; undefined when it names none of ours (or there was no failure). */
 export function reloadModule<T>(failure: unknown): Promise<T> | undefined {
-  const url = FAILED_MODULE_URL.exec(String(failure))?.[0];
+  const url = moduleToReload(failure);
   // A retry follows a failure and a press: no two share a millisecond.
   return url === undefined ? undefined : (import(/* @vite-ignore */ `${url}?retry=${Date.now()}`) as Promise<T>);
 }
