@@ -2,9 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import * as reactNativeWeb from 'react-native-web';
-import * as forIcons from './web-stubs/react-native/icons.js';
-import * as forKit from './web-stubs/react-native/kit.js';
+// react-native-web, as the browser build and these tests resolve it.
+import * as reactNativeWeb from 'react-native';
 import { narrowedReactNative } from './browserPlugins.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,13 +28,18 @@ function namesRead(code: string): string[] {
   return names.filter((name) => shipped.has(name));
 }
 
+/** A narrowed module's exports (plain modules, with no type declarations of their own). */
+const exportsOf = (module: string): Promise<Record<string, unknown>> =>
+  import(/* @vite-ignore */ `./web-stubs/react-native/${module}`);
+
 const importers = [
-  { module: 'kit.js', exported: forKit, dir: 'node_modules/@ant-design/react-native/es' },
-  { module: 'icons.js', exported: forIcons, dir: 'node_modules/@react-native-vector-icons/common/lib/module' },
+  { module: 'kit.js', dir: 'node_modules/@ant-design/react-native/es' },
+  { module: 'icons.js', dir: 'node_modules/@react-native-vector-icons/common/lib/module' },
 ];
 
 describe('the narrowed react-native of the files that require it', () => {
-  test.each(importers)('$module names everything its files read', ({ module, exported, dir }) => {
+  test.each(importers)('$module names everything its files read', async ({ module, dir }) => {
+    const exported = await exportsOf(module);
     const files = filesUnder(path.join(root, dir)).filter((file) =>
       narrowedReactNative.some((entry) => entry.module === module && entry.importer.test(file)),
     );
@@ -46,7 +50,9 @@ describe('the narrowed react-native of the files that require it', () => {
     expect(missing).toEqual([]);
   });
 
-  test.each(importers)('$module gives react-native-web’s own objects', ({ exported }) => {
+  test.each(importers)('$module gives react-native-web’s own objects', async ({ module }) => {
+    const exported = await exportsOf(module);
+    expect(Object.keys(exported).length).toBeGreaterThan(0);
     for (const [name, value] of Object.entries(exported)) {
       expect(value).toBe((reactNativeWeb as Record<string, unknown>)[name]);
     }
