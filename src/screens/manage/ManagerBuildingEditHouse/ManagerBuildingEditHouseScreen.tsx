@@ -11,7 +11,6 @@ import { Btns, CS } from '../../../ui/theme';
 import { FailedLoad } from '../../report/shared/FailedLoad';
 import {
   TOO_MANY_PICTURES,
-  choosePictures,
   pictureForm,
   reconcile,
   removalDone,
@@ -22,7 +21,14 @@ import {
   tooManyNew,
   type EditorPicture,
 } from '../shared/editorPictures';
-import { AmountRow, ChooseRow, LayoutRow, LoansRow, PictureSection, chooseOption } from '../shared/HouseTypeRows';
+import {
+  AmountRow,
+  ChooseRow,
+  HouseFactRows,
+  HousePictureSections,
+  LoansRow,
+  type PictureGroup,
+} from '../shared/HouseTypeRows';
 import {
   INTRO_PLACEHOLDER,
   INTRO_TITLE,
@@ -31,7 +37,6 @@ import {
   isLoans,
   maxTagsOf,
   missingFact,
-  optionName,
   recordParams,
   tagIds,
   tagNamesText,
@@ -42,8 +47,6 @@ import { saveHouseType } from '../shared/saveHouseType';
 export type ManagerBuildingEditHouseScreenProps = StackScreenProps<AppStackParamList, 'ManagerBuildingEditHouse'> &
   ScreenStoreProps<'account'>;
 
-type Group = 'plans' | 'interiors';
-
 interface EditHouseState {
   /** The house type as loaded and edited since; null until it has loaded. */
   record: Payload | null;
@@ -53,8 +56,6 @@ interface EditHouseState {
   /** What the broker was told when the house type did not load. */
   failedText?: string;
 }
-
-const PICK = { cameraQuality: 0.4, albumQuality: 0.5 };
 
 /** Changes one of the manager's own house types with its floor plans and interior pictures. */
 export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEditHouseScreenProps, EditHouseState> {
@@ -102,11 +103,9 @@ export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEdi
     this.setState((prev) => (prev.record ? { record: { ...prev.record, ...patch } } : null));
   }
 
-  private add(group: Group): void {
-    choosePictures((pictures) => {
-      if (this.mounted) this.setState((prev) => ({ ...prev, [group]: [...prev[group], ...pictures] }));
-    }, PICK);
-  }
+  private addPictures = (group: PictureGroup, pictures: EditorPicture[]): void => {
+    if (this.mounted) this.setState((prev) => ({ ...prev, [group]: [...prev[group], ...pictures] }));
+  };
 
   private openIntro = (): void => {
     this.props.navigation.navigate('EditLongText', {
@@ -189,45 +188,12 @@ export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEdi
     const intro = fieldText(record.intro);
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <ChooseRow
-          label="类型："
-          value={optionName(account.house_type ?? [], record.house_type)}
-          onPress={() => chooseOption(account.house_type ?? [], (key) => this.edit({ house_type: key }))}
-        />
-        <LayoutRow
+        <HouseFactRows
           record={record}
-          title="选择房型"
-          onConfirm={(rooms, halls, baths) =>
-            this.edit({ room_number: rooms, hall_number: halls, bathroom_number: baths })
-          }
-        />
-        <AmountRow
-          label="总价："
-          required
-          value={fieldText(record.house_price)}
-          unit="万元"
-          placeholder="请填写户型总价"
-          maxLength={20}
-          onChangeText={(text) => this.edit({ house_price: text })}
-        />
-        <AmountRow
-          label="面积："
-          required
-          value={fieldText(record.house_area)}
-          unit="㎡"
-          placeholder="填写户型面积"
-          maxLength={20}
-          onChangeText={(text) => this.edit({ house_area: text })}
-        />
-        <ChooseRow
-          label="装修："
-          value={optionName(account.house_decorate_level ?? [], record.decorate)}
-          onPress={() => chooseOption(account.house_decorate_level ?? [], (key) => this.edit({ decorate: key }))}
-        />
-        <ChooseRow
-          label="产权年限："
-          value={optionName(account.property_right ?? [], record.property_right)}
-          onPress={() => chooseOption(account.property_right ?? [], (key) => this.edit({ property_right: key }))}
+          account={account}
+          choicesRequired={false}
+          layoutTitle="选择房型"
+          onEdit={(patch) => this.edit(patch)}
         />
         <LoansRow on={isLoans(record)} onToggle={() => this.edit({ loans: isLoans(record) ? 2 : 1 })} />
         <AmountRow
@@ -254,19 +220,11 @@ export class ManagerBuildingEditHouseScreen extends Component<ManagerBuildingEdi
           testID="house-intro-row"
         />
         <ChooseRow label="标签：" value={tagNamesText(record)} onPress={this.openTags} testID="house-tags-row" />
-        <PictureSection
-          title="上传户型图"
-          pictures={plans}
-          onChange={(rest) => this.setState({ plans: rest })}
-          onAdd={() => this.add('plans')}
-          testID="house-plans"
-        />
-        <PictureSection
-          title="上传室内图"
-          pictures={interiors}
-          onChange={(rest) => this.setState({ interiors: rest })}
-          onAdd={() => this.add('interiors')}
-          testID="house-interiors"
+        <HousePictureSections
+          plans={plans}
+          interiors={interiors}
+          onChange={(group, rest) => this.setState((prev) => ({ ...prev, [group]: rest }))}
+          onPicked={this.addPictures}
         />
       </ScrollView>
     );

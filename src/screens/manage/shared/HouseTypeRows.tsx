@@ -1,13 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
-import type { ConfigOption } from '../../../store/reducers/account';
+import type { AccountState, ConfigOption } from '../../../store/reducers/account';
 import { ActionSheet, PictureGrid, WheelPicker } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
-import type { EditorPicture } from './editorPictures';
+import { choosePictures, type EditorPicture } from './editorPictures';
 import { FormInput, FormRow } from './FormRows';
-import { ROOM_LAYOUT_PICKER_DATA, layoutText, layoutWheelValue } from './houseTypes';
+import {
+  ROOM_LAYOUT_PICKER_DATA,
+  fieldText,
+  layoutText,
+  layoutWheelValue,
+  optionName,
+  type Step1Form,
+} from './houseTypes';
 
 // The rows the house-type forms share: choices through a sheet, amounts with
 // their unit, the layout wheels, the mortgage tick and the picture groups.
@@ -161,6 +168,115 @@ export function PictureSection({ title, pictures, onChange, onAdd, testID }: Pic
       <Text style={styles.sectionTitle}>{title}</Text>
       <PictureGrid pictures={pictures} onRemove={(rest) => onChange(rest)} onAdd={onAdd} />
     </View>
+  );
+}
+
+interface HouseFactRowsProps {
+  record: Payload;
+  account: Pick<AccountState, 'house_type' | 'house_decorate_level' | 'property_right'>;
+  /** Whether the kind, the decoration and the tenure carry the required mark. */
+  choicesRequired: boolean;
+  /** The layout row's: see `LayoutRow`. */
+  hideUnchosen?: boolean;
+  layoutTitle?: string;
+  onEdit: (patch: Partial<Step1Form>) => void;
+}
+
+/** The facts every house type has: kind, layout, price, area, decoration and tenure. */
+export function HouseFactRows({
+  record,
+  account,
+  choicesRequired,
+  hideUnchosen,
+  layoutTitle,
+  onEdit,
+}: HouseFactRowsProps) {
+  const kinds = account.house_type ?? [];
+  const decorations = account.house_decorate_level ?? [];
+  const tenures = account.property_right ?? [];
+  return (
+    <>
+      <ChooseRow
+        label="类型："
+        required={choicesRequired}
+        value={optionName(kinds, record.house_type)}
+        onPress={() => chooseOption(kinds, (key) => onEdit({ house_type: key }))}
+      />
+      <LayoutRow
+        record={record}
+        hideUnchosen={hideUnchosen}
+        title={layoutTitle}
+        onConfirm={(rooms, halls, baths) => onEdit({ room_number: rooms, hall_number: halls, bathroom_number: baths })}
+      />
+      <AmountRow
+        label="总价："
+        required
+        value={fieldText(record.house_price)}
+        unit="万元"
+        placeholder="请填写户型总价"
+        maxLength={20}
+        onChangeText={(text) => onEdit({ house_price: text })}
+      />
+      <AmountRow
+        label="面积："
+        required
+        value={fieldText(record.house_area)}
+        unit="㎡"
+        placeholder="填写户型面积"
+        maxLength={20}
+        onChangeText={(text) => onEdit({ house_area: text })}
+      />
+      <ChooseRow
+        label="装修："
+        required={choicesRequired}
+        value={optionName(decorations, record.decorate)}
+        onPress={() => chooseOption(decorations, (key) => onEdit({ decorate: key }))}
+      />
+      <ChooseRow
+        label="产权年限："
+        required={choicesRequired}
+        value={optionName(tenures, record.property_right)}
+        onPress={() => chooseOption(tenures, (key) => onEdit({ property_right: key }))}
+      />
+    </>
+  );
+}
+
+export interface HousePictures {
+  plans: EditorPicture[];
+  interiors: EditorPicture[];
+}
+
+export type PictureGroup = keyof HousePictures;
+
+const PICK = { cameraQuality: 0.4, albumQuality: 0.5 };
+
+interface HousePictureSectionsProps extends HousePictures {
+  /** What is left of `group` after a picture was taken off. */
+  onChange: (group: PictureGroup, rest: EditorPicture[]) => void;
+  /** Pictures just taken or chosen for `group`; they may come after the screen has gone. */
+  onPicked: (group: PictureGroup, pictures: EditorPicture[]) => void;
+}
+
+/** The floor plans and the interior pictures of a house type. */
+export function HousePictureSections({ plans, interiors, onChange, onPicked }: HousePictureSectionsProps) {
+  return (
+    <>
+      <PictureSection
+        title="上传户型图"
+        pictures={plans}
+        onChange={(rest) => onChange('plans', rest)}
+        onAdd={() => choosePictures((pictures) => onPicked('plans', pictures), PICK)}
+        testID="house-plans"
+      />
+      <PictureSection
+        title="上传室内图"
+        pictures={interiors}
+        onChange={(rest) => onChange('interiors', rest)}
+        onAdd={() => choosePictures((pictures) => onPicked('interiors', pictures), PICK)}
+        testID="house-interiors"
+      />
+    </>
   );
 }
 
