@@ -32,13 +32,28 @@ export function isValidReportHours(value: unknown): boolean {
   return REPORT_HOURS.test(fieldText(value));
 }
 
-/** The first check of "提交" that fails, or null when the policy may be saved. */
-export function saveProblem(policy: Payload | null): SaveProblem | null {
+/** How a policy editor checks its report hours, and what it says when they do not pass. */
+export interface HoursRule {
+  isValid: (value: unknown) => boolean;
+  text: string;
+}
+
+/**
+ * The checks of "提交" that every policy editor makes, in their order: the
+ * company and the unit, a commission in either field, then the hours by the
+ * editor's own rule. Null when the policy may be saved.
+ */
+export function policySaveProblem(policy: Payload | null, hours: HoursRule): SaveProblem | null {
   const held = policy ?? {};
   if (isEmpty(held.agent_company) || isEmpty(held.commission_point_type)) return { text: NEED_FIELDS, seconds: 2 };
   if (isEmpty(held.commission_point) && isEmpty(held.commission_point_text)) return { text: NEED_FIELDS, seconds: 2 };
-  if (!isValidReportHours(held.report_hours)) return { text: BAD_HOURS, seconds: 1 };
+  if (!hours.isValid(held.report_hours)) return { text: hours.text, seconds: 1 };
   return null;
+}
+
+/** The first check of "提交" that fails, or null when the policy may be saved. */
+export function saveProblem(policy: Payload | null): SaveProblem | null {
+  return policySaveProblem(policy, { isValid: isValidReportHours, text: BAD_HOURS });
 }
 
 /** Which field holds the commission under the policy's unit: unit 1 has its own. */
@@ -86,9 +101,14 @@ const SAVED_FIELDS = [
   'is_hide_mobile',
 ] as const;
 
+/** The signed parameters of a policy save: the building and the editor's `fields` of the policy, nothing else. */
+export function policyParams(buildingId: string, policy: Payload, fields: readonly string[]): Params {
+  const params: Params = { building_id: buildingId };
+  for (const field of fields) params[field] = policy[field];
+  return params;
+}
+
 /** The signed parameters of the save: the building and the editable fields, not `report_num` or the pictures. */
 export function saveParams(buildingId: string, policy: Payload): Params {
-  const params: Params = { building_id: buildingId };
-  for (const field of SAVED_FIELDS) params[field] = policy[field];
-  return params;
+  return policyParams(buildingId, policy, SAVED_FIELDS);
 }
