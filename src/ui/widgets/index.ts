@@ -19,4 +19,5 @@ export { MyTag6 } from './MyTag6';
 export { MyTag7 } from './MyTag7';
 export { HomeNavigationBar, type HomeNavigationBarProps } from './HomeNavigationBar';
 export { GroupHeaderStyles } from './GroupHeaderStyles';
+export { chooseOption, type ChoosableOption } from './chooseOption';
 export type { HostNavigation, WidgetNavigation } from './navigation';

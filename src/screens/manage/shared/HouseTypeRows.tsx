@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
-import type { AccountState, ConfigOption } from '../../../store/reducers/account';
-import { ActionSheet, PictureGrid, WheelPicker } from '../../../ui/controls';
+import type { AccountState } from '../../../store/reducers/account';
+import { PictureGrid, WheelPicker } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
+import { chooseOption } from '../../../ui/widgets';
 import { choosePictures, type EditorPicture } from './editorPictures';
 import { FormInput, FormRow } from './FormRows';
 import {
@@ -18,15 +19,6 @@ import {
 
 // The rows the house-type forms share: choices through a sheet, amounts with
 // their unit, the layout wheels, the mortgage tick and the picture groups.
-
-/** The sheet of a vocabulary list followed by "取消"; `onChoice` gets the chosen entry's key. */
-export function chooseOption(list: readonly ConfigOption[], onChoice: (key: ConfigOption['key']) => void): void {
-  const options = [...list.map((option) => option.value), '取消'];
-  const cancelIndex = options.length - 1;
-  ActionSheet.show({ options, cancelIndex }, (index) => {
-    if (index >= 0 && index < cancelIndex) onChoice(list[index].key);
-  });
-}
 
 interface ChooseRowProps {
   label: string;
