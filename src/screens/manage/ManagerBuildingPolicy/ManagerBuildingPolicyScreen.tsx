@@ -10,14 +10,8 @@ import { isRecord, isStatus1 } from '../../../store/paging';
 import type { ConfigOption } from '../../../store/reducers/account';
 import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
 import { Btns, CS, MyText } from '../../../ui/theme';
-import { FailedLoad } from '../../report/shared/FailedLoad';
-import {
-  BAD_DATA,
-  failureOfAnswer,
-  payloadRefusal,
-  tellFailure,
-  type LoadFailure,
-} from '../../report/shared/loadFailure';
+import { PendingPage } from '../../report/shared/FailedLoad';
+import { BAD_DATA, takeAnswer, type LoadFailure } from '../../report/shared/loadFailure';
 import { fieldText, isTicked, toggledTick } from '../../report/ReportManagerSetting/policyRules';
 import { CommissionRows, Field, Row, TickMark, TickRow } from '../../report/ReportManagerSetting/SettingRows';
 import {
@@ -91,15 +85,10 @@ export class ManagerBuildingPolicyScreen extends Component<
       building_id: policyBuildingId(this.props.route.params, '0'),
     });
     if (!this.mounted) return;
-    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
-      const failure = failureOfAnswer(answer, BAD_DATA);
-      tellFailure(failure);
-      this.setState({ failure });
-      return;
-    }
-    Toast.hide();
-    const stored = storedPictures(answer.image_list);
-    this.setState({ policy: answer, stored, tiles: tilesOf(stored), failure: null });
+    const policy = takeAnswer(answer, (failure) => this.setState({ failure }));
+    if (!policy) return;
+    const stored = storedPictures(policy.image_list);
+    this.setState({ policy, stored, tiles: tilesOf(stored), failure: null });
   }
 
   private retry = (): void => {
@@ -179,11 +168,7 @@ export class ManagerBuildingPolicyScreen extends Component<
   override render() {
     const { policy, tiles, failure } = this.state;
     if (!policy) {
-      return (
-        <View style={styles.page}>
-          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
-        </View>
-      );
+      return <PendingPage failure={failure} onRetry={this.retry} />;
     }
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

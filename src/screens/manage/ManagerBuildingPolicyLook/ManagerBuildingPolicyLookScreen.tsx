@@ -9,14 +9,8 @@ import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { Toast } from '../../../ui/controls';
 import { CS, MyText } from '../../../ui/theme';
-import { FailedLoad } from '../../report/shared/FailedLoad';
-import {
-  BAD_DATA,
-  failureOfAnswer,
-  payloadRefusal,
-  tellFailure,
-  type LoadFailure,
-} from '../../report/shared/loadFailure';
+import { PendingPage } from '../../report/shared/FailedLoad';
+import { takeAnswer, type LoadFailure } from '../../report/shared/loadFailure';
 import { commissionField, fieldText, isTicked, unitName } from '../../report/ReportManagerSetting/policyRules';
 import { Row, RowValue, TickMark, TickRow } from '../../report/ReportManagerSetting/SettingRows';
 import { storedPictures } from '../shared/editorPictures';
@@ -58,14 +52,8 @@ export class ManagerBuildingPolicyLookScreen extends Component<
       building_id: policyBuildingId(this.props.route.params, '0'),
     });
     if (!this.mounted) return;
-    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
-      const failure = failureOfAnswer(answer, BAD_DATA);
-      tellFailure(failure);
-      this.setState({ failure });
-      return;
-    }
-    Toast.hide();
-    this.setState({ policy: answer, failure: null });
+    const policy = takeAnswer(answer, (failure) => this.setState({ failure }));
+    if (policy) this.setState({ policy, failure: null });
   }
 
   private retry = (): void => {
@@ -77,11 +65,7 @@ export class ManagerBuildingPolicyLookScreen extends Component<
   override render() {
     const { policy, failure } = this.state;
     if (!policy) {
-      return (
-        <View style={styles.page}>
-          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
-        </View>
-      );
+      return <PendingPage failure={failure} onRetry={this.retry} />;
     }
     const units = this.props.account.commission_point_type ?? [];
     const commission = `${fieldText(policy[commissionField(policy)])} ${unitName(units, policy.commission_point_type)}`;

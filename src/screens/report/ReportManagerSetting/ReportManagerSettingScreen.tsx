@@ -21,8 +21,8 @@ import {
   type SavedPicture,
 } from './pictures';
 import { fieldText, isHidingMobile, isTicked, toggledHideMobile, toggledTick } from './policyRules';
-import { FailedLoad } from '../shared/FailedLoad';
-import { BAD_DATA, failureOfAnswer, payloadRefusal, tellFailure, type LoadFailure } from '../shared/loadFailure';
+import { PendingPage } from '../shared/FailedLoad';
+import { takeAnswer, usableAnswer, type LoadFailure } from '../shared/loadFailure';
 import { REMARK_MAX } from '../shared/textLimits';
 import { savePolicy } from './savePolicy';
 import {
@@ -96,20 +96,13 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
   private async load(withToast: boolean, hiddenKeys: readonly (string | number)[] = []): Promise<void> {
     const answer = await postFetch(API.reportGetPolicy, { building_id: this.buildingId });
     if (!this.mounted) return;
-    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
-      // A reload after a save leaves the form as it is; only the first load has nothing else to show.
-      if (withToast) {
-        const failure = failureOfAnswer(answer, BAD_DATA);
-        tellFailure(failure);
-        this.setState({ failure });
-      }
-      return;
-    }
-    if (withToast) Toast.hide();
-    const saved = savedPictures(answer.image_list);
+    // A reload after a save leaves the form as it is; only the first load has nothing else to show.
+    const policy = withToast ? takeAnswer(answer, (failure) => this.setState({ failure })) : usableAnswer(answer);
+    if (!policy) return;
+    const saved = savedPictures(policy.image_list);
     const hidden = new Set(hiddenKeys.map(String));
     this.setState({
-      policy: answer,
+      policy,
       saved,
       tiles: tilesOf(saved).filter((tile) => !hidden.has(String(tile.key))),
       failure: null,
@@ -168,11 +161,7 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
   override render() {
     const { policy, tiles, failure } = this.state;
     if (!policy) {
-      return (
-        <View style={styles.page}>
-          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
-        </View>
-      );
+      return <PendingPage failure={failure} onRetry={this.retry} />;
     }
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

@@ -12,8 +12,8 @@ import type { ConfigOption } from '../../../store/reducers/account';
 import { Toast } from '../../../ui/controls';
 import { CS, MyText } from '../../../ui/theme';
 import { savedPictures } from '../ReportManagerSetting/pictures';
-import { FailedLoad } from '../shared/FailedLoad';
-import { BAD_DATA, failureOfAnswer, payloadRefusal, tellFailure, type LoadFailure } from '../shared/loadFailure';
+import { PendingPage } from '../shared/FailedLoad';
+import { takeAnswer, type LoadFailure } from '../shared/loadFailure';
 import { commissionField, fieldText, isHidingMobile, isTicked, unitName } from '../ReportManagerSetting/policyRules';
 import { HideMobileRow, LinkRow, Row, RowValue, SMS_ROW, TickMark, TickRow } from '../ReportManagerSetting/SettingRows';
 
@@ -66,14 +66,8 @@ export class ReportManagerSettingLookScreen extends Component<
   private async load(): Promise<void> {
     const answer = await postFetch(API.reportGetPolicy, { building_id: lookBuildingId(this.props.route.params) });
     if (!this.mounted) return;
-    if (Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined) {
-      const failure = failureOfAnswer(answer, BAD_DATA);
-      tellFailure(failure);
-      this.setState({ failure });
-      return;
-    }
-    Toast.hide();
-    this.setState({ policy: answer, failure: null });
+    const policy = takeAnswer(answer, (failure) => this.setState({ failure }));
+    if (policy) this.setState({ policy, failure: null });
   }
 
   private retry = (): void => {
@@ -88,11 +82,7 @@ export class ReportManagerSettingLookScreen extends Component<
   override render() {
     const { policy, failure } = this.state;
     if (Object.keys(policy).length === 0) {
-      return (
-        <View style={styles.page}>
-          {failure ? <FailedLoad text={failure.text} onRetry={failure.retry ? this.retry : undefined} /> : null}
-        </View>
-      );
+      return <PendingPage failure={failure} onRetry={this.retry} />;
     }
     const commission = fieldText(policy[commissionField(policy)]) + unitName(this.units, policy.commission_point_type);
     const pictures = savedPictures(policy.image_list);

@@ -1,5 +1,6 @@
 import { alert } from '../../../platform';
 import { failureOf, failureText } from '../../../services/failure';
+import type { Payload } from '../../../services/types';
 import { isRecord, isStatus1 } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 
@@ -51,4 +52,24 @@ export function tellFailure(failure: LoadFailure): void {
   } else {
     Toast.info(failure.text);
   }
+}
+
+/** The answer of a load, or null when nothing came or its payload carries a refusal. */
+export function usableAnswer(answer: Payload): Payload | null {
+  return Object.keys(answer).length === 0 || payloadRefusal(answer) !== undefined ? null : answer;
+}
+
+/**
+ * The answer of a load the broker waits on: its payload once the busy toast is
+ * gone, or null once its failure was told and handed to `onFailure`.
+ */
+export function takeAnswer(answer: Payload, onFailure: (failure: LoadFailure) => void): Payload | null {
+  if (!usableAnswer(answer)) {
+    const failure = failureOfAnswer(answer, BAD_DATA);
+    tellFailure(failure);
+    onFailure(failure);
+    return null;
+  }
+  Toast.hide();
+  return answer;
 }
