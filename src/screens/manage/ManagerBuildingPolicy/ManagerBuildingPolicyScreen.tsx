@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { API } from '../../../services/api';
@@ -8,12 +8,11 @@ import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord, isStatus1 } from '../../../store/paging';
 import type { ConfigOption } from '../../../store/reducers/account';
-import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
-import { Btns, CS, MyText } from '../../../ui/theme';
+import { ActionSheet, Toast } from '../../../ui/controls';
+import { Btns, CS } from '../../../ui/theme';
 import { PendingPage } from '../../report/shared/FailedLoad';
 import { BAD_DATA, takeAnswer, type LoadFailure } from '../../report/shared/loadFailure';
-import { fieldText, isTicked, toggledTick } from '../../report/ReportManagerSetting/policyRules';
-import { CommissionRows, Field, Row, TickMark, TickRow } from '../../report/ReportManagerSetting/SettingRows';
+import { CommissionRows, PolicyNotes, PolicyTermsRows } from '../../report/ReportManagerSetting/SettingRows';
 import {
   TOO_MANY_PICTURES,
   choosePictures,
@@ -101,15 +100,6 @@ export class ManagerBuildingPolicyScreen extends Component<
     this.setState(({ policy }) => (policy ? { policy: { ...policy, [field]: value } } : null));
   }
 
-  private chooseUnit = (): void => {
-    const units = this.units;
-    const options = [...units.map((option) => option.value), '取消'];
-    const cancelIndex = options.length - 1;
-    ActionSheet.show({ options, cancelIndex }, (index) => {
-      if (index >= 0 && index < cancelIndex) this.edit('commission_point_type', units[index].key);
-    });
-  };
-
   private addPictures = (): void => {
     choosePictures((pictures) => {
       if (this.mounted) this.setState(({ tiles }) => ({ tiles: [...tiles, ...pictures] }));
@@ -172,58 +162,34 @@ export class ManagerBuildingPolicyScreen extends Component<
     }
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <Row label="代理公司" required>
-          <Field
-            value={fieldText(policy.agent_company)}
-            onChangeText={(text) => this.edit('agent_company', text)}
-            placeholder="请输入"
-            maxLength={50}
-            testID="policy-agent-company"
-          />
-        </Row>
-        <Row label=" 提前报备时间(小时)">
-          <Field
-            value={fieldText(policy.report_hours)}
-            onChangeText={(text) => this.edit('report_hours', text)}
-            placeholder="请输入纯数字时间"
-            maxLength={20}
-            keyboardType="numeric"
-            testID="policy-report-hours"
-          />
-        </Row>
-        <TickRow>
-          <TickMark
-            label=" 可垫资结佣"
-            ticked={isTicked(policy.commission_type)}
-            onPress={() => this.edit('commission_type', toggledTick(policy.commission_type))}
-          />
-          <TickMark
-            label=" 可指定接待"
-            ticked={isTicked(policy.receive_type)}
-            onPress={() => this.edit('receive_type', toggledTick(policy.receive_type))}
-          />
-        </TickRow>
+        <PolicyTermsRows
+          policy={policy}
+          onEdit={(field, value) => this.edit(field, value)}
+          labels={{
+            company: '代理公司',
+            hours: ' 提前报备时间(小时)',
+            advance: ' 可垫资结佣',
+            reception: ' 可指定接待',
+          }}
+          companyMaxLength={50}
+          hoursPlaceholder="请输入纯数字时间"
+        />
         <CommissionRows
           policy={policy}
           units={this.units}
           amountMaxLength={10}
           bonusLabels={[' 成交奖', ' 带看奖']}
           onEdit={(field, text) => this.edit(field, text)}
-          onChooseUnit={this.chooseUnit}
         />
-        <View style={styles.block}>
-          <Text style={styles.caption}> 备注：</Text>
-          <TextArea
-            value={fieldText(policy.intro)}
-            onChangeText={(text) => this.edit('intro', text)}
-            placeholder="请填备注（ 非必填 ）"
-            height={130}
-            style={styles.intro}
-            accessibilityLabel="备注"
-          />
-          <MyText.Text2 text="请上传政策相关图片" style={styles.hint} />
-          <PictureGrid pictures={tiles} onRemove={(rest) => this.setState({ tiles: rest })} onAdd={this.addPictures} />
-        </View>
+        <PolicyNotes
+          policy={policy}
+          onEdit={(field, value) => this.edit(field, value)}
+          caption=" 备注："
+          remarkBox={{ height: 130, accessibilityLabel: '备注' }}
+          tiles={tiles}
+          onTiles={(rest) => this.setState({ tiles: rest })}
+          onAddPictures={this.addPictures}
+        />
       </ScrollView>
     );
   }
@@ -231,8 +197,4 @@ export class ManagerBuildingPolicyScreen extends Component<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
-  block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
-  caption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
-  intro: { paddingTop: 8 },
-  hint: { paddingHorizontal: 15, marginTop: 6 },
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import { imagePicker, type PickedPicture } from '../../../platform';
@@ -10,8 +10,8 @@ import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
 import { isRecord } from '../../../store/paging';
 import type { ConfigOption } from '../../../store/reducers/account';
-import { ActionSheet, PictureGrid, TextArea, Toast } from '../../../ui/controls';
-import { Btns, CS, MyText } from '../../../ui/theme';
+import { ActionSheet, Toast } from '../../../ui/controls';
+import { Btns, CS } from '../../../ui/theme';
 import {
   TOO_MANY_PICTURES,
   savedPictures,
@@ -20,21 +20,20 @@ import {
   type PolicyPicture,
   type SavedPicture,
 } from './pictures';
-import { fieldText, isHidingMobile, isTicked, toggledHideMobile, toggledTick } from './policyRules';
+import { fieldText, isHidingMobile, toggledHideMobile } from './policyRules';
 import { PendingPage } from '../shared/FailedLoad';
 import { takeAnswer, usableAnswer, type LoadFailure } from '../shared/loadFailure';
 import { REMARK_MAX } from '../shared/textLimits';
 import { savePolicy } from './savePolicy';
 import {
   CommissionRows,
-  Field,
   HideMobileRow,
   LinkRow,
+  PolicyNotes,
+  PolicyTermsRows,
   Row,
   RowValue,
   SMS_ROW,
-  TickMark,
-  TickRow,
 } from './SettingRows';
 
 export type ReportManagerSettingScreenProps = StackScreenProps<AppStackParamList, 'ReportManagerSetting'> &
@@ -126,15 +125,6 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
     this.setState(({ policy }) => (policy ? { policy: { ...policy, [field]: value } } : null));
   }
 
-  private chooseUnit = (): void => {
-    const options = [...this.units.map((option) => option.value), '取消'];
-    const cancelIndex = options.length - 1;
-    ActionSheet.show({ options, cancelIndex }, (index) => {
-      if (index < 0 || index >= cancelIndex) return;
-      this.edit('commission_point_type', this.units[index].key);
-    });
-  };
-
   private addPictures = (): void => {
     ActionSheet.show({ options: PICTURE_SOURCES, cancelIndex: 2 }, (index) => {
       const pick =
@@ -169,37 +159,18 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
         <Row label="可报备条数：">
           <RowValue text={fieldText(policy.report_num)} />
         </Row>
-        <Row label="代理公司：" required>
-          <Field
-            value={fieldText(policy.agent_company)}
-            onChangeText={(text) => this.edit('agent_company', text)}
-            placeholder="请输入"
-            maxLength={20}
-            testID="policy-agent-company"
-          />
-        </Row>
-        <Row label="提前报备时间(小时)：">
-          <Field
-            value={fieldText(policy.report_hours)}
-            onChangeText={(text) => this.edit('report_hours', text)}
-            placeholder="请输入纯数字"
-            maxLength={20}
-            keyboardType="numeric"
-            testID="policy-report-hours"
-          />
-        </Row>
-        <TickRow>
-          <TickMark
-            label="可垫资结佣"
-            ticked={isTicked(policy.commission_type)}
-            onPress={() => this.edit('commission_type', toggledTick(policy.commission_type))}
-          />
-          <TickMark
-            label="可指定接待"
-            ticked={isTicked(policy.receive_type)}
-            onPress={() => this.edit('receive_type', toggledTick(policy.receive_type))}
-          />
-        </TickRow>
+        <PolicyTermsRows
+          policy={policy}
+          onEdit={(field, value) => this.edit(field, value)}
+          labels={{
+            company: '代理公司：',
+            hours: '提前报备时间(小时)：',
+            advance: '可垫资结佣',
+            reception: '可指定接待',
+          }}
+          companyMaxLength={20}
+          hoursPlaceholder="请输入纯数字"
+        />
         <HideMobileRow
           on={isHidingMobile(policy.is_hide_mobile)}
           onFlip={() => this.edit('is_hide_mobile', toggledHideMobile(policy.is_hide_mobile))}
@@ -210,21 +181,16 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
           amountMaxLength={20}
           bonusLabels={['成交奖', '带看奖']}
           onEdit={(field, text) => this.edit(field, text)}
-          onChooseUnit={this.chooseUnit}
         />
-        <View style={styles.block}>
-          <Text style={styles.caption}>备注：</Text>
-          <TextArea
-            value={fieldText(policy.intro)}
-            onChangeText={(text) => this.edit('intro', text)}
-            placeholder="请填备注（ 非必填 ）"
-            maxLength={REMARK_MAX}
-            count
-            style={styles.intro}
-          />
-          <MyText.Text2 text="请上传政策相关图片" style={styles.hint} />
-          <PictureGrid pictures={tiles} onRemove={(rest) => this.setState({ tiles: rest })} onAdd={this.addPictures} />
-        </View>
+        <PolicyNotes
+          policy={policy}
+          onEdit={(field, value) => this.edit(field, value)}
+          caption="备注："
+          remarkBox={{ maxLength: REMARK_MAX, count: true }}
+          tiles={tiles}
+          onTiles={(rest) => this.setState({ tiles: rest })}
+          onAddPictures={this.addPictures}
+        />
       </ScrollView>
     );
   }
@@ -232,8 +198,4 @@ export class ReportManagerSettingScreen extends Component<ReportManagerSettingSc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CS.BG },
-  block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
-  caption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
-  intro: { paddingTop: 8 },
-  hint: { paddingHorizontal: 15, marginTop: 6 },
 });

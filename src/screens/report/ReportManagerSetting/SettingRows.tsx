@@ -11,14 +11,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PictureGrid, TextArea, type GridPicture, type TextAreaProps } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
+import { chooseOption } from '../../../ui/widgets';
 import type { Payload } from '../../../services/types';
 import type { ConfigOption } from '../../../store/reducers/account';
 import { SETTING_INPUT, SETTING_LABEL, SETTING_ROW } from '../shared/rowStyles';
-import { commissionField, fieldText, unitName } from './policyRules';
+import { commissionField, fieldText, isTicked, toggledTick, unitName } from './policyRules';
 
-// The rows of the report settings, shared by the editor and the read-only view.
+// The rows of the report settings, shared by the editor and the read-only view,
+// and the editing rows the commission policy editor has in common with them.
 
 export const SMS_ROW = '报备短信通知人设置';
 
@@ -163,28 +166,109 @@ export const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   tickText: { marginLeft: 6, fontSize: 14, color: CS.COLOR3 },
   after: { marginLeft: 8 },
+  block: { marginTop: 10, backgroundColor: CS.BGF, paddingTop: 12, paddingBottom: 10 },
+  blockCaption: { paddingHorizontal: 15, fontSize: 14, color: CS.COLOR3 },
+  remark: { paddingTop: 8 },
+  blockHint: { paddingHorizontal: 15, marginTop: 6 },
 });
 
-export interface CommissionRowsProps {
+/** The editable policy and where a change of one of its fields goes. */
+interface PolicyEditing {
   policy: Payload;
+  onEdit: (field: string, value: unknown) => void;
+}
+
+export interface PolicyTermsRowsProps extends PolicyEditing {
+  /** The company, the hours and the two ticks as each editor writes them. */
+  labels: { company: string; hours: string; advance: string; reception: string };
+  companyMaxLength: number;
+  hoursPlaceholder: string;
+}
+
+/** The agency company, the hours a visit is reported ahead, and the ticks of advanced commission and appointed reception. */
+export function PolicyTermsRows({ policy, onEdit, labels, companyMaxLength, hoursPlaceholder }: PolicyTermsRowsProps) {
+  return (
+    <>
+      <Row label={labels.company} required>
+        <Field
+          value={fieldText(policy.agent_company)}
+          onChangeText={(text) => onEdit('agent_company', text)}
+          placeholder="请输入"
+          maxLength={companyMaxLength}
+          testID="policy-agent-company"
+        />
+      </Row>
+      <Row label={labels.hours}>
+        <Field
+          value={fieldText(policy.report_hours)}
+          onChangeText={(text) => onEdit('report_hours', text)}
+          placeholder={hoursPlaceholder}
+          maxLength={20}
+          keyboardType="numeric"
+          testID="policy-report-hours"
+        />
+      </Row>
+      <TickRow>
+        <TickMark
+          label={labels.advance}
+          ticked={isTicked(policy.commission_type)}
+          onPress={() => onEdit('commission_type', toggledTick(policy.commission_type))}
+        />
+        <TickMark
+          label={labels.reception}
+          ticked={isTicked(policy.receive_type)}
+          onPress={() => onEdit('receive_type', toggledTick(policy.receive_type))}
+        />
+      </TickRow>
+    </>
+  );
+}
+
+export interface PolicyNotesProps<P extends GridPicture> extends PolicyEditing {
+  caption: string;
+  /** The remark box's own size, limit and name. */
+  remarkBox: Pick<TextAreaProps, 'height' | 'maxLength' | 'count' | 'accessibilityLabel'>;
+  tiles: readonly P[];
+  onTiles: (tiles: P[]) => void;
+  onAddPictures: () => void;
+}
+
+/** The remark and the policy's pictures. */
+export function PolicyNotes<P extends GridPicture>({
+  policy,
+  onEdit,
+  caption,
+  remarkBox,
+  tiles,
+  onTiles,
+  onAddPictures,
+}: PolicyNotesProps<P>) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockCaption}>{caption}</Text>
+      <TextArea
+        value={fieldText(policy.intro)}
+        onChangeText={(text) => onEdit('intro', text)}
+        placeholder="请填备注（ 非必填 ）"
+        {...remarkBox}
+        style={styles.remark}
+      />
+      <MyText.Text2 text="请上传政策相关图片" style={styles.blockHint} />
+      <PictureGrid pictures={tiles} onRemove={(rest) => onTiles(rest)} onAdd={onAddPictures} />
+    </View>
+  );
+}
+
+export interface CommissionRowsProps extends PolicyEditing {
   units: readonly ConfigOption[];
   /** How long the amount may be: each editor's own limit. */
   amountMaxLength: number;
   /** "成交奖" and "带看奖" as each editor writes them. */
   bonusLabels: readonly [string, string];
-  onEdit: (field: string, value: string) => void;
-  onChooseUnit: () => void;
 }
 
 /** The commission (its amount in the field of its unit, and the unit chooser) and the two bonuses. */
-export function CommissionRows({
-  policy,
-  units,
-  amountMaxLength,
-  bonusLabels,
-  onEdit,
-  onChooseUnit,
-}: CommissionRowsProps) {
+export function CommissionRows({ policy, units, amountMaxLength, bonusLabels, onEdit }: CommissionRowsProps) {
   const commission = commissionField(policy);
   const unit = unitName(units, policy.commission_point_type);
   return (
@@ -201,7 +285,7 @@ export function CommissionRows({
         </Row>
         <TouchableOpacity
           style={styles.unit}
-          onPress={onChooseUnit}
+          onPress={() => chooseOption(units, (key) => onEdit('commission_point_type', key))}
           accessibilityRole="button"
           accessibilityLabel={`佣金单位 ${unit}`}
         >
