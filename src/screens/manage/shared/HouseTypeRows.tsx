@@ -250,24 +250,25 @@ interface HousePictureSectionsProps extends HousePictures {
   onPicked: (group: PictureGroup, pictures: EditorPicture[]) => void;
 }
 
+const GROUPS: readonly { group: PictureGroup; title: string; testID: string }[] = [
+  { group: 'plans', title: '上传户型图', testID: 'house-plans' },
+  { group: 'interiors', title: '上传室内图', testID: 'house-interiors' },
+];
+
 /** The floor plans and the interior pictures of a house type. */
-export function HousePictureSections({ plans, interiors, onChange, onPicked }: HousePictureSectionsProps) {
+export function HousePictureSections({ onChange, onPicked, ...pictures }: HousePictureSectionsProps) {
   return (
     <>
-      <PictureSection
-        title="上传户型图"
-        pictures={plans}
-        onChange={(rest) => onChange('plans', rest)}
-        onAdd={() => choosePictures((pictures) => onPicked('plans', pictures), PICK)}
-        testID="house-plans"
-      />
-      <PictureSection
-        title="上传室内图"
-        pictures={interiors}
-        onChange={(rest) => onChange('interiors', rest)}
-        onAdd={() => choosePictures((pictures) => onPicked('interiors', pictures), PICK)}
-        testID="house-interiors"
-      />
+      {GROUPS.map(({ group, title, testID }) => (
+        <PictureSection
+          key={group}
+          title={title}
+          pictures={pictures[group]}
+          onChange={(rest) => onChange(group, rest)}
+          onAdd={() => choosePictures((chosen) => onPicked(group, chosen), PICK)}
+          testID={testID}
+        />
+      ))}
     </>
   );
 }
