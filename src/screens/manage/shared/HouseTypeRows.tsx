@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Payload } from '../../../services/types';
-import type { AccountState } from '../../../store/reducers/account';
+import type { AccountState, ConfigOption } from '../../../store/reducers/account';
 import { PictureGrid, WheelPicker } from '../../../ui/controls';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS, MyText } from '../../../ui/theme';
@@ -174,6 +174,13 @@ interface HouseFactRowsProps {
   onEdit: (patch: Partial<Step1Form>) => void;
 }
 
+type ChoiceField = 'house_type' | 'decorate' | 'property_right';
+
+const AMOUNTS = [
+  { label: '总价：', field: 'house_price', unit: '万元', placeholder: '请填写户型总价' },
+  { label: '面积：', field: 'house_area', unit: '㎡', placeholder: '填写户型面积' },
+] as const;
+
 /** The facts every house type has: kind, layout, price, area, decoration and tenure. */
 export function HouseFactRows({
   record,
@@ -183,53 +190,37 @@ export function HouseFactRows({
   layoutTitle,
   onEdit,
 }: HouseFactRowsProps) {
-  const kinds = account.house_type ?? [];
-  const decorations = account.house_decorate_level ?? [];
-  const tenures = account.property_right ?? [];
+  const choice = (label: string, list: readonly ConfigOption[] | undefined, field: ChoiceField) => (
+    <ChooseRow
+      label={label}
+      required={choicesRequired}
+      value={optionName(list ?? [], record[field])}
+      onPress={() => chooseOption(list ?? [], (key) => onEdit({ [field]: key }))}
+    />
+  );
   return (
     <>
-      <ChooseRow
-        label="类型："
-        required={choicesRequired}
-        value={optionName(kinds, record.house_type)}
-        onPress={() => chooseOption(kinds, (key) => onEdit({ house_type: key }))}
-      />
+      {choice('类型：', account.house_type, 'house_type')}
       <LayoutRow
         record={record}
         hideUnchosen={hideUnchosen}
         title={layoutTitle}
         onConfirm={(rooms, halls, baths) => onEdit({ room_number: rooms, hall_number: halls, bathroom_number: baths })}
       />
-      <AmountRow
-        label="总价："
-        required
-        value={fieldText(record.house_price)}
-        unit="万元"
-        placeholder="请填写户型总价"
-        maxLength={20}
-        onChangeText={(text) => onEdit({ house_price: text })}
-      />
-      <AmountRow
-        label="面积："
-        required
-        value={fieldText(record.house_area)}
-        unit="㎡"
-        placeholder="填写户型面积"
-        maxLength={20}
-        onChangeText={(text) => onEdit({ house_area: text })}
-      />
-      <ChooseRow
-        label="装修："
-        required={choicesRequired}
-        value={optionName(decorations, record.decorate)}
-        onPress={() => chooseOption(decorations, (key) => onEdit({ decorate: key }))}
-      />
-      <ChooseRow
-        label="产权年限："
-        required={choicesRequired}
-        value={optionName(tenures, record.property_right)}
-        onPress={() => chooseOption(tenures, (key) => onEdit({ property_right: key }))}
-      />
+      {AMOUNTS.map(({ label, field, unit, placeholder }) => (
+        <AmountRow
+          key={field}
+          label={label}
+          required
+          value={fieldText(record[field])}
+          unit={unit}
+          placeholder={placeholder}
+          maxLength={20}
+          onChangeText={(text) => onEdit({ [field]: text })}
+        />
+      ))}
+      {choice('装修：', account.house_decorate_level, 'decorate')}
+      {choice('产权年限：', account.property_right, 'property_right')}
     </>
   );
 }
