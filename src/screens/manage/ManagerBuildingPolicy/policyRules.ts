@@ -1,6 +1,7 @@
 import type { Params, Payload } from '../../../services/types';
 import {
   NEED_FIELDS,
+  POLICY_FIELDS,
   fieldText,
   policyParams,
   policySaveProblem,
@@ -12,7 +13,7 @@ import {
 // fields; both are held and sent, so a value typed under one kind survives a
 // change of kind.
 
-export { NEED_FIELDS, type SaveProblem };
+export { NEED_FIELDS, POLICY_FIELDS, type SaveProblem };
 export const BAD_HOURS = '请输入合法的纯数字带看时间';
 
 // One or more digits, optionally a point and one or more digits: 24, 0.5, 0.
@@ -26,19 +27,6 @@ export function isValidReportHours(value: unknown): boolean {
 export function saveProblem(policy: Payload | null): SaveProblem | null {
   return policySaveProblem(policy, { isValid: isValidReportHours, text: BAD_HOURS });
 }
-
-export const POLICY_FIELDS = [
-  'agent_company',
-  'commission_point_type',
-  'commission_point',
-  'commission_point_text',
-  'cash_bonus',
-  'band_saw_reward',
-  'commission_type',
-  'receive_type',
-  'report_hours',
-  'intro',
-] as const;
 
 /** The signed parameters of "building/policy-save": the building and the ten fields, not the pictures. */
 export function saveParams(buildingId: string, policy: Payload): Params {

@@ -86,8 +86,8 @@ export function isHidingMobile(value: unknown): boolean {
   return looseEqual(value, 2);
 }
 
-/** The fields that "report/policy-save" carries; the request client leaves out the empty ones. */
-const SAVED_FIELDS = [
+/** The fields every policy editor edits and saves. */
+export const POLICY_FIELDS = [
   'agent_company',
   'commission_point_type',
   'commission_point',
@@ -98,8 +98,10 @@ const SAVED_FIELDS = [
   'receive_type',
   'report_hours',
   'intro',
-  'is_hide_mobile',
 ] as const;
+
+/** The fields that "report/policy-save" carries; the request client leaves out the empty ones. */
+const SAVED_FIELDS = [...POLICY_FIELDS, 'is_hide_mobile'] as const;
 
 /** The signed parameters of a policy save: the building and the editor's `fields` of the policy, nothing else. */
 export function policyParams(buildingId: string, policy: Payload, fields: readonly string[]): Params {
