@@ -19,6 +19,14 @@ export interface ScreenEntry {
   options?: StackNavigationOptions;
 }
 
+// The two routes of the own circle share one loader, so that the module one of
+// them fetched draws the other at once. It draws its own bar with its back
+// button, as another broker's circle does.
+const ownCircle: ScreenEntry = {
+  screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')),
+  options: { headerShown: false },
+};
+
 /** The screens of `AppStack`; `Tab` is the one shown when the stack opens. */
 export const appScreens: Record<AppRouteName, ScreenEntry> = {
   Tab: { screen: TabNavigator, options: { headerShown: false } },
@@ -164,9 +172,8 @@ export const appScreens: Record<AppRouteName, ScreenEntry> = {
     options: { title: '常用区域选择' },
   },
   // One screen, two ways in: a broker who turns out to be the signed-in one, and a notification.
-  // It draws its own bar with its back button, as another broker's circle does.
-  ScreenGroup: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')), options: { headerShown: false } },
-  GroupPage: { screen: lazyScreen(() => import('../../screens/peer/ScreenGroup')), options: { headerShown: false } },
+  ScreenGroup: ownCircle,
+  GroupPage: ownCircle,
   GroupOtherPage: {
     screen: lazyScreen(() => import('../../screens/peer/GroupOtherPage')),
     options: { headerShown: false },
