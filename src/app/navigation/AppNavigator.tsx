@@ -55,7 +55,7 @@ function firstEntry(decision: StartDecision): FirstEntry {
     afterFirstContent(() => void refreshAdvert());
   }
   // Its module comes while the switch mounts.
-  if (decision.to === 'LoginSwitch') preloadScreens([loginScreens.LoginPage?.screen]);
+  if (decision.to === 'LoginSwitch') preloadScreens([loginScreens.LoginPage.screen]);
   if (decision.to === 'GuideSwitch') preloadScreens([GuideSwitchScreen]);
   launchScreen.hide();
   return decision.to;

@@ -29,11 +29,7 @@ function open(navigation: RouteOpener, name: AppRouteName, params: object | unde
   else opener.navigate(...args);
 }
 
-/**
- * Opens a route of the app stack with the parameters the route table gives
- * it. The screens' calls to routes whose screens are not written yet go
- * through here; those routes open their stand-in page.
- */
+/** Opens a route of the app stack with the parameters the route table gives it. */
 export function openRoute<Name extends AppRouteName>(
   navigation: RouteOpener,
   name: Name,

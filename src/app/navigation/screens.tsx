@@ -6,9 +6,8 @@ import { ScreenClient } from './tabs';
 
 export { lazyScreen, type ScreenComponent };
 
-// Which screen each route opens. A route of the route table that has no entry
-// here opens a stand-in page with its name until its screen is written;
-// a new screen is one line, `Route: { screen: lazyScreen(() => import('<its
+// Which screen each route opens; every route of the route table has its entry.
+// A new screen is one line, `Route: { screen: lazyScreen(() => import('<its
 // module>')) }`, whose module exports the (connected) screen as its default.
 // `options` are the route's fixed header options (a screen without a header
 // says so here, so no header shows while its module loads); titles and
