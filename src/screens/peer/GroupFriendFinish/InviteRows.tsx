@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import type { SentInvitation } from '../../../services/answers';
 import { Icon } from '../../../ui/icons/Icon';
 import { CS } from '../../../ui/theme';
@@ -27,8 +28,27 @@ function CallButton({ entry, onCall }: RowProps) {
   );
 }
 
-function Avatar({ entry }: { entry: SentInvitation }) {
-  return <RemoteImage uri={entry.agentImageUrl} style={styles.avatar} />;
+/** The frame every row kind shares; only the name width, the time line and the status differ. */
+function InviteRowFrame({
+  entry,
+  onCall,
+  nameStyle,
+  withTime,
+  children,
+}: RowProps & { nameStyle: StyleProp<TextStyle>; withTime: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.row} testID="invited-row">
+      <RemoteImage uri={entry.agentImageUrl} style={styles.avatar} />
+      <View style={styles.main}>
+        <Text numberOfLines={1} style={[styles.name, nameStyle]}>
+          {text(entry.agentName)}
+        </Text>
+        {withTime ? <Text style={styles.time}>{text(entry.invite_time)}</Text> : null}
+      </View>
+      {children}
+      <CallButton entry={entry} onCall={onCall} />
+    </View>
+  );
 }
 
 export function InvitePendingRow({
@@ -37,14 +57,7 @@ export function InvitePendingRow({
   onInvite,
 }: RowProps & { onInvite: (entry: SentInvitation) => void }) {
   return (
-    <View style={styles.row} testID="invited-row">
-      <Avatar entry={entry} />
-      <View style={styles.main}>
-        <Text numberOfLines={1} style={[styles.name, styles.nameWide]}>
-          {text(entry.agentName)}
-        </Text>
-        <Text style={styles.time}>{text(entry.invite_time)}</Text>
-      </View>
+    <InviteRowFrame entry={entry} onCall={onCall} nameStyle={styles.nameWide} withTime>
       {mayInviteAgain(entry) ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -58,39 +71,23 @@ export function InvitePendingRow({
       ) : (
         <Text style={styles.grey}>已邀请</Text>
       )}
-      <CallButton entry={entry} onCall={onCall} />
-    </View>
+    </InviteRowFrame>
   );
 }
 
 export function InviteSuccessRow({ entry, onCall }: RowProps) {
   return (
-    <View style={styles.row} testID="invited-row">
-      <Avatar entry={entry} />
-      <View style={styles.main}>
-        <Text numberOfLines={1} style={[styles.name, styles.nameNarrow]}>
-          {text(entry.agentName)}
-        </Text>
-        <Text style={styles.time}>{text(entry.invite_time)}</Text>
-      </View>
+    <InviteRowFrame entry={entry} onCall={onCall} nameStyle={styles.nameNarrow} withTime>
       <Text style={styles.theme}>邀请成功</Text>
-      <CallButton entry={entry} onCall={onCall} />
-    </View>
+    </InviteRowFrame>
   );
 }
 
 export function InviteFailedRow({ entry, onCall }: RowProps) {
   return (
-    <View style={styles.row} testID="invited-row">
-      <Avatar entry={entry} />
-      <View style={styles.main}>
-        <Text numberOfLines={1} style={[styles.name, styles.nameNarrow]}>
-          {text(entry.agentName)}
-        </Text>
-      </View>
+    <InviteRowFrame entry={entry} onCall={onCall} nameStyle={styles.nameNarrow} withTime={false}>
       <Text style={styles.theme}>邀请失败</Text>
-      <CallButton entry={entry} onCall={onCall} />
-    </View>
+    </InviteRowFrame>
   );
 }
 
