@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { DoubleNext } from '../src/platform/double/state';
 import { journal, postAs, setFault, shot, test, waitForJournal, type FaultKind } from './support/index.ts';
 import { refuseWith } from './support/mine.ts';
-import { nextFrame } from './support/motion.ts';
 import { platformCalls } from './support/platform.ts';
+import { pressUncovered as pressAt, swipeLeft as swipeRow } from './support/swipe.ts';
 import {
   alerts,
   goBack,
@@ -44,38 +44,11 @@ const loaded = (page: Page) => expect.poll(() => page.getByText('加载中', { e
 const title = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
 
-/** A paced swipe to the left; returns once the row stands open, moved to the left and still for two frames. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  // From the middle: clear of the row's button and of the letter bar, whose letters take a touch.
-  const start = box.x + box.width * 0.6;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(start - step * 6, y);
-    await nextFrame(page);
-  }
-  await page.mouse.up();
-  const left = () => row.evaluate((element) => element.getBoundingClientRect().x);
-  await expect
-    .poll(async () => {
-      const before = await left();
-      await nextFrame(page);
-      await nextFrame(page);
-      return before < 0 && (await left()) === before;
-    })
-    .toBe(true);
-}
+// From the middle of the row: clear of the row's button and of the letter bar, whose letters take a touch.
+const swipeLeft = (page: Page, row: Locator) => swipeRow(page, row, { share: 0.6, step: 6 });
 
-/**
- * Presses the action that the swipe uncovered at the right edge, level with
- * the row, left of the letter bar that lies over the list's last 40 points.
- */
-async function pressUncovered(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await page.mouse.click(page.viewportSize()!.width - 48, box.y + box.height / 2);
-}
+// Left of the letter bar that lies over the list's last 40 points.
+const pressUncovered = (page: Page, row: Locator) => pressAt(page, row, 48);
 
 const row = (page: Page, testId: string, name: string) => visibleId(page, testId).filter({ hasText: name });
 
