@@ -11,7 +11,14 @@ import { Btns, CS } from '../../../ui/theme';
 import { EmptyTip } from '../../../ui/widgets/EmptyTip';
 import { WebPull } from '../../discovery/shared/WebPull';
 import { LetterSectionList } from '../shared/LetterSectionList';
-import { FAN_ROW_LENGTH, JUMP_OFFSET, readLetterLists, searchByName, type LetterLists } from '../shared/letterSections';
+import {
+  FAN_ROW_LENGTH,
+  HeldSearch,
+  JUMP_OFFSET,
+  readLetterLists,
+  searchByName,
+  type LetterLists,
+} from '../shared/letterSections';
 import { SearchBox } from '../shared/SearchBox';
 import { FanSwipeRow } from './FanSwipeRow';
 import { FansHeader } from './FansHeader';
@@ -39,7 +46,7 @@ export class GroupFriendsScreen extends Component<GroupFriendsScreenProps, State
   private loading = false;
   /** Rows whose swipe action is on its way: a second press would turn it back. */
   private acting = new Set<string>();
-  private results: { source: FanEntry[]; text: string; found: FanEntry[] } | null = null;
+  private results = new HeldSearch<FanEntry>((source, text) => searchByName(source, text, (entry) => entry.agentName));
 
   override componentDidMount(): void {
     this.showTotal(0);
@@ -110,17 +117,6 @@ export class GroupFriendsScreen extends Component<GroupFriendsScreenProps, State
 
   private onSearch = (search: string): void => this.setState({ search });
 
-  /** The matches of the standing text in the last answer's flat list, worked out once per change of either. */
-  private found(lists: LetterLists<FanEntry>): FanEntry[] | null {
-    const { search } = this.state;
-    if (search === '') return null;
-    const held = this.results;
-    if (held && held.source === lists.source && held.text === search) return held.found;
-    const found = searchByName(lists.source, search, (entry) => entry.agentName);
-    this.results = { source: lists.source, text: search, found };
-    return found;
-  }
-
   private swipe = (entry: FanEntry): void => void this.onSwipeAction(entry);
 
   private renderRow = (entry: FanEntry): ReactElement => (
@@ -137,7 +133,7 @@ export class GroupFriendsScreen extends Component<GroupFriendsScreenProps, State
           <LetterSectionList<FanEntry>
             sections={lists.sections}
             word={lists.word}
-            results={this.found(lists)}
+            results={this.results.found(lists.source, search)}
             rowLength={FAN_ROW_LENGTH}
             jumpOffset={JUMP_OFFSET}
             renderRow={this.renderRow}

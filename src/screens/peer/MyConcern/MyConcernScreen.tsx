@@ -15,6 +15,7 @@ import { text } from '../../discovery/shared/texts';
 import { LetterSectionList } from '../shared/LetterSectionList';
 import {
   CONCERN_ROW_LENGTH,
+  HeldSearch,
   JUMP_OFFSET,
   readLetterLists,
   searchByName,
@@ -49,7 +50,7 @@ export class MyConcernScreen extends Component<MyConcernScreenProps, State> {
   private latestLoad = 0;
   private loaded = false;
   private unfollowing = new Set<string>();
-  private results: { source: ConcernEntry[]; text: string; found: ConcernEntry[] } | null = null;
+  private results = new HeldSearch<ConcernEntry>((source, text) => searchByName(source, text, followedName));
 
   override componentDidMount(): void {
     this.showTotal(0);
@@ -127,16 +128,6 @@ export class MyConcernScreen extends Component<MyConcernScreenProps, State> {
 
   private onSearch = (search: string): void => this.setState({ search });
 
-  private found(): ConcernEntry[] | null {
-    const { search, lists } = this.state;
-    if (search === '') return null;
-    const held = this.results;
-    if (held && held.source === lists.source && held.text === search) return held.found;
-    const found = searchByName(lists.source, search, followedName);
-    this.results = { source: lists.source, text: search, found };
-    return found;
-  }
-
   private renderRow = (entry: ConcernEntry): ReactElement => (
     <ConcernSwipeRow item={entry} onPress={this.open} delOne={this.unfollow} />
   );
@@ -149,7 +140,7 @@ export class MyConcernScreen extends Component<MyConcernScreenProps, State> {
         <LetterSectionList<ConcernEntry>
           sections={lists.sections}
           word={lists.word}
-          results={this.found()}
+          results={this.results.found(lists.source, search)}
           rowLength={CONCERN_ROW_LENGTH}
           jumpOffset={JUMP_OFFSET}
           renderRow={this.renderRow}

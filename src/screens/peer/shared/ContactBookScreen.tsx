@@ -24,6 +24,7 @@ import { LetterSectionList } from './LetterSectionList';
 import {
   CONTACT_IMPORT_JUMP_OFFSET,
   CONTACT_ROW_LENGTH,
+  HeldSearch,
   JUMP_OFFSET,
   readLetterLists,
   searchByNameOrNumber,
@@ -59,7 +60,7 @@ export class ContactBookScreen extends Component<ContactBookScreenProps, State> 
   private upload: UploadEntry[] = [];
   private latestMatch = 0;
   private adding = new Set<string>();
-  private results: { source: CareContact[]; text: string; found: CareContact[] } | null = null;
+  private results = new HeldSearch<CareContact>(searchByNameOrNumber);
 
   override componentDidMount(): void {
     this.busy = Toast.loading('加载中');
@@ -184,16 +185,6 @@ export class ContactBookScreen extends Component<ContactBookScreenProps, State> 
 
   private onSearch = (search: string): void => this.setState({ search });
 
-  private found(lists: LetterLists<CareContact>): CareContact[] | null {
-    const { search } = this.state;
-    if (search === '') return null;
-    const held = this.results;
-    if (held && held.source === lists.source && held.text === search) return held.found;
-    const found = searchByNameOrNumber(lists.source, search);
-    this.results = { source: lists.source, text: search, found };
-    return found;
-  }
-
   private renderRow = (contact: CareContact): ReactElement => (
     <ContactRow item={contact} kind={this.props.kind} onAct={this.onAct} />
   );
@@ -208,7 +199,7 @@ export class ContactBookScreen extends Component<ContactBookScreenProps, State> 
           <LetterSectionList<CareContact>
             sections={lists.sections}
             word={lists.word}
-            results={this.found(lists)}
+            results={this.results.found(lists.source, search)}
             rowLength={CONTACT_ROW_LENGTH}
             jumpOffset={importing ? CONTACT_IMPORT_JUMP_OFFSET : JUMP_OFFSET}
             renderRow={this.renderRow}

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   CONTACT_ROW_LENGTH,
   FAN_ROW_LENGTH,
+  HeldSearch,
   layoutAt,
   layoutTable,
   letterJump,
@@ -99,4 +100,15 @@ describe('searching', () => {
     expect(searchByNameOrNumber(source, '0013-')).toEqual([source[0]]);
     expect(searchByNameOrNumber(source, '四')).toEqual([source[1]]);
   });
+});
+
+test('a held search hands back the same matches until the list or the text changes', () => {
+  const source = [{ name: '陈晓雯' }, { name: '陈伟' }];
+  const held = new HeldSearch<{ name: string }>((list, text) => list.filter((entry) => entry.name.includes(text)));
+  expect(held.found(source, '')).toBeNull();
+  const first = held.found(source, '陈');
+  expect(held.found(source, '陈')).toBe(first);
+  const narrowed = held.found(source, '晓');
+  expect(narrowed).toEqual([source[0]]);
+  expect(held.found([...source], '晓')).not.toBe(narrowed);
 });

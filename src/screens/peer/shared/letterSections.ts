@@ -138,3 +138,23 @@ export function searchByNameOrNumber<Entry extends { name?: unknown; mobile?: un
   const byNumber = source.filter((entry) => !contains(entry.name, text) && contains(entry.mobile, text));
   return [...byName, ...byNumber];
 }
+
+/**
+ * The matches of the standing text in a flat list, worked out again only when
+ * the list or the text changes, so the results list keeps its data between
+ * renders; null while no text stands.
+ */
+export class HeldSearch<Entry> {
+  private held: { source: readonly Entry[]; text: string; found: Entry[] } | null = null;
+
+  constructor(private readonly search: (source: readonly Entry[], text: string) => Entry[]) {}
+
+  found(source: readonly Entry[], text: string): Entry[] | null {
+    if (text === '') return null;
+    const held = this.held;
+    if (held && held.source === source && held.text === text) return held.found;
+    const found = this.search(source, text);
+    this.held = { source, text, found };
+    return found;
+  }
+}
