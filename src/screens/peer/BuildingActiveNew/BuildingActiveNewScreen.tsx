@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import type { LatestInteraction } from '../../../services/answers';
 import { API } from '../../../services/api';
-import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { Toast } from '../../../ui/controls';
 import { CS } from '../../../ui/theme';
@@ -43,7 +43,7 @@ export class BuildingActiveNewScreen extends Component<BuildingActiveNewScreenPr
     if (seq !== this.loadSeq) return;
     const rows = failureOf(answer) ? undefined : latestRowsOf(answer.list);
     if (!rows) {
-      Toast.info(failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData);
+      Toast.info(failureText(failureOf(answer)));
       return;
     }
     callIfFunction(this.props.route.params?.returnRef);

@@ -54,7 +54,7 @@ export class GroupFriendAddConcernEditMsgScreen extends Component<
     Toast.remove(busy);
     if (!failureOf(answer) && isStatus1(answer.status)) {
       if (!this.edited) this.setState({ message: text(answer.text) });
-    } else Toast.info(failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData);
+    } else Toast.info(failureText(failureOf(answer)));
   }
 
   private change = (message: string): void => {

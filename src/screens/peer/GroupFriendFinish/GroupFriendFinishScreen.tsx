@@ -5,7 +5,7 @@ import type { AppStackParamList } from '../../../app/navigation/routes';
 import { linking } from '../../../platform';
 import type { SentInvitation } from '../../../services/answers';
 import { API } from '../../../services/api';
-import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { asyncLog } from '../../../services/log';
 import { Toast } from '../../../ui/controls';
@@ -48,7 +48,7 @@ export class GroupFriendFinishScreen extends Component<GroupFriendFinishScreenPr
     const lists = failureOf(answer) ? undefined : invitedListsOf(answer);
     if (lists) this.setState({ lists, failure: null });
     else {
-      const told = failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData;
+      const told = failureText(failureOf(answer));
       Toast.info(told);
       this.setState({ failure: told });
     }

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import type { RecommendedBroker } from '../../../services/answers';
 import { API } from '../../../services/api';
-import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { getAgentId, getProvinceId } from '../../../services/session';
 import { isStatus1, sameIdText } from '../../../store/paging';
@@ -67,7 +67,7 @@ export class GroupFriendsAddConcernScreen extends Component<GroupFriendsAddConce
     if (seq !== this.loadSeq) return;
     const list = failureOf(answer) || !isStatus1(answer.status) ? undefined : recommendationsOf(answer.list);
     if (list) this.setState({ list });
-    else Toast.info(failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData);
+    else Toast.info(failureText(failureOf(answer)));
   }
 
   private shareQrCode = (): void => {
@@ -80,7 +80,7 @@ export class GroupFriendsAddConcernScreen extends Component<GroupFriendsAddConce
       Toast.remove(busy);
       const picture = text(answer.image_url);
       if (failureOf(answer) || picture === '') {
-        Toast.info(failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData);
+        Toast.info(failureText(failureOf(answer)));
         return;
       }
       this.share.current?.setModalParam({ type: 'imageUrl', share_image: picture });

@@ -58,7 +58,7 @@ export class InteractDetailScreen extends Component<InteractDetailScreenProps, I
     });
     const peer = failureOf(answer) || !isStatus1(answer.status) ? null : peerOf(answer.agent);
     if (peer) return { peer, records: historyOf(answer.list) };
-    return { failure: failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData };
+    return { failure: failureText(failureOf(answer)) };
   }
 
   /** Loads and shows the history; a quiet load tells no failure. Resolves to whether it landed. */

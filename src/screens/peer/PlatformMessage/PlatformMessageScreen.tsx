@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import type { PlatformNotice } from '../../../services/answers';
 import { API } from '../../../services/api';
-import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure';
+import { failureOf, failureText } from '../../../services/failure';
 import { postFetch } from '../../../services/fetch';
 import { getAgentId } from '../../../services/session';
 import type { ScreenStoreProps } from '../../../store/connect';
@@ -54,7 +54,7 @@ export class PlatformMessageScreen extends Component<PlatformMessageScreenProps,
     Toast.remove(busy);
     const list = failureOf(answer) || !Array.isArray(answer.list) ? undefined : answer.list;
     if (!list) {
-      Toast.info(failureOf(answer) ? failureText(failureOf(answer)) : FAILURE_TEXTS.badData);
+      Toast.info(failureText(failureOf(answer)));
       return;
     }
     this.props.actions.changePoint({ key: 'message' });
