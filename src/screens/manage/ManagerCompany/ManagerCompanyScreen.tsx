@@ -13,6 +13,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { CommonConfirmModal } from '../../../ui/modals';
 import { Btns, CS } from '../../../ui/theme';
 import { VTip } from '../../../ui/widgets/VTip';
+import { changeReplies } from '../shared/changeReplies';
 import { refusalText } from '../shared/replies';
 import {
   EMPTY_MEMBER,
@@ -110,22 +111,15 @@ export class ManagerCompanyScreen extends Component<ManagerCompanyScreenProps, M
     this.once('invite', (done) => {
       this.props.actions.companyCompanyInvite(
         { company_id: this.props.managerCompany.invent_id, action },
-        {
-          cbSuccess: (data) => {
-            done();
-            if (!this.mounted) return;
-            if (!isStatus1(data?.status)) {
-              Toast.info(refusalText(data));
-              return;
-            }
+        changeReplies({
+          settle: done,
+          mounted: () => this.mounted,
+          done: () => {
             Toast.info(action === 1 ? '已经同意' : '已经拒绝');
             if (action === 1) this.load();
           },
-          cbError: () => {
-            done();
-            if (this.mounted) Toast.info(NETWORK);
-          },
-        },
+          lostText: NETWORK,
+        }),
       );
     });
   }
@@ -150,22 +144,15 @@ export class ManagerCompanyScreen extends Component<ManagerCompanyScreenProps, M
     this.once('leave', (done) => {
       this.props.actions.companyDeleteAgent(
         { master_id: getAgentId(), company_id: companyIdOf(this.props.managerCompany), action: '1' },
-        {
-          cbSuccess: (data) => {
-            done();
-            if (!this.mounted) return;
-            if (!isStatus1(data?.status)) {
-              Toast.info(refusalText(data));
-              return;
-            }
+        changeReplies({
+          settle: done,
+          mounted: () => this.mounted,
+          done: () => {
             Toast.info('已经离开公司');
             this.props.navigation.goBack();
           },
-          cbError: () => {
-            done();
-            if (this.mounted) Toast.info(NETWORK);
-          },
-        },
+          lostText: NETWORK,
+        }),
       );
     });
   };

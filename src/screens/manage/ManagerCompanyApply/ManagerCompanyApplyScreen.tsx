@@ -5,13 +5,12 @@ import type { AppStackParamList } from '../../../app/navigation/routes';
 import { imagePicker } from '../../../platform';
 import { asyncLog } from '../../../services/log';
 import type { ScreenStoreProps } from '../../../store/connect';
-import { isStatus1 } from '../../../store/paging';
 import { ActionSheet, PictureGrid, Toast } from '../../../ui/controls';
 import { CommonConfirmModal } from '../../../ui/modals';
 import { Btns, CS } from '../../../ui/theme';
 import { FormInput, FormRow } from '../shared/FormRows';
 import { PICTURE_SOURCES, fromPick, pictureForm, type EditorPicture } from '../shared/editorPictures';
-import { failureTextOf, refusalText } from '../shared/replies';
+import { changeReplies } from '../shared/changeReplies';
 
 export type ManagerCompanyApplyScreenProps = StackScreenProps<AppStackParamList, 'ManagerCompanyApply'> &
   ScreenStoreProps<never>;
@@ -96,28 +95,26 @@ export class ManagerCompanyApplyScreen extends Component<ManagerCompanyApplyScre
     }
     if (this.sending || this.sent) return;
     this.sending = true;
-    this.props.actions.companyAddApply({ ...form }, pictureForm([{ prefix: 'img', pictures: licence }]), {
-      cbSuccess: (data) => {
-        this.sending = false;
-        if (!this.mounted) return;
-        if (!isStatus1(data?.status)) {
-          Toast.info(refusalText(data));
-          return;
-        }
-        this.sent = true;
-        this.confirm.current?.setModalContent({
-          title: '提交成功，稍后我们将会与您联系',
-          isCancelShow: false,
-          confirmBtn: '我知道了',
-          confirmMainColor: true,
-          confirmCallBack: this.finish,
-        });
-      },
-      cbError: (failure) => {
-        this.sending = false;
-        if (this.mounted) Toast.info(failureTextOf(failure));
-      },
-    });
+    this.props.actions.companyAddApply(
+      { ...form },
+      pictureForm([{ prefix: 'img', pictures: licence }]),
+      changeReplies({
+        settle: () => {
+          this.sending = false;
+        },
+        mounted: () => this.mounted,
+        done: () => {
+          this.sent = true;
+          this.confirm.current?.setModalContent({
+            title: '提交成功，稍后我们将会与您联系',
+            isCancelShow: false,
+            confirmBtn: '我知道了',
+            confirmMainColor: true,
+            confirmCallBack: this.finish,
+          });
+        },
+      }),
+    );
   };
 
   private finish = (): void => {

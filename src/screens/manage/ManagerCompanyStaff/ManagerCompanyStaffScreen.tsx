@@ -4,12 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '../../../app/navigation/routes';
 import type { CompanyMember } from '../../../services/answers';
 import type { ScreenStoreProps } from '../../../store/connect';
-import { isRecord, isStatus1 } from '../../../store/paging';
+import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls';
 import { CommonConfirmModal } from '../../../ui/modals';
 import { Btns, CS } from '../../../ui/theme';
 import { FormInput, FormRow } from '../shared/FormRows';
-import { failureTextOf, refusalText } from '../shared/replies';
+import { changeReplies } from '../shared/changeReplies';
 import { companyIdOf, emptiedField, membersOf, textOf } from '../ManagerCompany/companyRules';
 
 export type ManagerCompanyStaffScreenProps = StackScreenProps<AppStackParamList, 'ManagerCompanyStaff'> &
@@ -69,6 +69,22 @@ export class ManagerCompanyStaffScreen extends Component<ManagerCompanyStaffScre
     Toast.hideBusy();
   }
 
+  /** Either change, once made, is told and the screen goes back. */
+  private replies(doneText: string, lostText?: string) {
+    return changeReplies({
+      settle: () => {
+        this.sending = false;
+      },
+      mounted: () => this.mounted,
+      done: () => {
+        this.done = true;
+        Toast.info(doneText);
+        this.props.navigation.goBack();
+      },
+      lostText,
+    });
+  }
+
   private edit(field: keyof MemberForm, value: string): void {
     this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
   }
@@ -85,24 +101,7 @@ export class ManagerCompanyStaffScreen extends Component<ManagerCompanyStaffScre
     this.sending = true;
     this.props.actions.companyUpdateAgentInfo(
       { master_id: member.id, name: form.name, profassion: form.profession },
-      {
-        cbSuccess: (data) => {
-          this.sending = false;
-          if (!this.mounted) return;
-          if (!isStatus1(data?.status)) {
-            Toast.info(refusalText(data));
-            return;
-          }
-          this.done = true;
-          Toast.info('已经修改');
-          this.props.navigation.goBack();
-        },
-        // A lost request is told too: the broker must not take the edit for saved.
-        cbError: (failure) => {
-          this.sending = false;
-          if (this.mounted) Toast.info(failureTextOf(failure));
-        },
-      },
+      this.replies('已经修改'),
     );
   };
 
@@ -117,23 +116,7 @@ export class ManagerCompanyStaffScreen extends Component<ManagerCompanyStaffScre
     Toast.loading('请求中', 0);
     this.props.actions.companyDeleteAgent(
       { master_id: member.id, company_id: companyIdOf(this.props.managerCompany), action: '1' },
-      {
-        cbSuccess: (data) => {
-          this.sending = false;
-          if (!this.mounted) return;
-          if (!isStatus1(data?.status)) {
-            Toast.info(refusalText(data));
-            return;
-          }
-          this.done = true;
-          Toast.info('已经删除');
-          this.props.navigation.goBack();
-        },
-        cbError: () => {
-          this.sending = false;
-          if (this.mounted) Toast.info('网络异常');
-        },
-      },
+      this.replies('已经删除', '网络异常'),
     );
   };
 
