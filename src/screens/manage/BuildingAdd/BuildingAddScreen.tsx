@@ -1,4 +1,3 @@
-import { controlState } from '../../../ui/a11y';
 import { Component } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -211,7 +210,6 @@ export class BuildingAddScreen extends Component<BuildingAddScreenProps, Buildin
         <View style={styles.top}>
           <TouchableOpacity
             accessibilityRole="button"
-            {...controlState({ expanded: overlay })}
             aria-expanded={overlay}
             accessibilityLabel={`切换省份 ${provinceCaption(this.provinceName, total)}`}
             style={styles.province}

@@ -1,4 +1,3 @@
-import { controlState } from '../../../ui/a11y';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BuildingSummary } from '../../../services/answers';
@@ -24,7 +23,6 @@ export const BuildingPickItem = memo(function BuildingPickItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      {...controlState({ checked: ticked })}
       aria-checked={ticked}
       accessibilityLabel={row.name ?? ''}
       style={styles.row}

@@ -1,4 +1,3 @@
-import { controlState } from '../../../ui/a11y';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OwnBuildingEntry } from '../../../services/answers';
@@ -29,7 +28,6 @@ export const BuildingTagSelector = memo(function BuildingTagSelector({
             <View key={`${String(entry.building_id)}-${index}`} style={styles.cell}>
               <TouchableOpacity
                 accessibilityRole="radio"
-                {...controlState({ checked: chosen })}
                 aria-checked={chosen}
                 accessibilityLabel={nameOf(entry)}
                 onPress={() => setSelect(index)}
@@ -51,7 +49,6 @@ export const BuildingTagSelector = memo(function BuildingTagSelector({
       {data.length > FOLDED_TAGS ? (
         <TouchableOpacity
           accessibilityRole="button"
-          {...controlState({ expanded: unfolded })}
           aria-expanded={unfolded}
           style={styles.more}
           onPress={() => setLimit(unfolded ? FOLDED_TAGS : UNFOLDED_TAGS)}

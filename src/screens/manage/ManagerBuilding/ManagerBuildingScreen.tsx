@@ -1,4 +1,3 @@
-import { controlState } from '../../../ui/a11y';
 import { Component, createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -250,7 +249,6 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
         <View style={[styles.row, styles.firstRow]}>
           <TouchableOpacity
             accessibilityRole="switch"
-            {...controlState({ checked: shown })}
             aria-checked={shown}
             accessibilityLabel="同行可见"
             style={styles.inline}
@@ -283,7 +281,6 @@ export class ManagerBuildingScreen extends Component<ManagerBuildingScreenProps,
           {policy ? (
             <TouchableOpacity
               accessibilityRole="switch"
-              {...controlState({ checked: isPolicyOn(entry) })}
               aria-checked={isPolicyOn(entry)}
               accessibilityLabel="渠道政策开关"
               onPress={() => this.flipPolicy(entry)}
@@ -426,7 +423,6 @@ function HouseTypeRow({ row, onDelete, onSwitch, onOpen }: HouseTypeRowProps) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="switch"
-        {...controlState({ checked: on })}
         aria-checked={on}
         accessibilityLabel={`户型 ${name}`}
         onPress={onSwitch}
