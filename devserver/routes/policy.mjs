@@ -11,21 +11,12 @@
 import { text, trimmedText } from '../helpers.mjs';
 import { SERVER_CONFIG } from './config.mjs';
 import { NO_RIGHT, ownList } from './own-buildings.mjs';
+import { EDITABLE_FIELDS } from './report-settings.mjs';
 
 export const FIRST_PICTURE_ID = 6201;
 
-export const POLICY_FIELDS = Object.freeze([
-  'agent_company',
-  'commission_point_type',
-  'commission_point',
-  'commission_point_text',
-  'cash_bonus',
-  'band_saw_reward',
-  'commission_type',
-  'receive_type',
-  'report_hours',
-  'intro',
-]);
+/** The report policy's fields but its phone masking, which the channel policy does not have. */
+export const POLICY_FIELDS = Object.freeze(EDITABLE_FIELDS.filter((field) => field !== 'is_hide_mobile'));
 
 const REPORT_HOURS = /^\d+(\.\d+)?$/;
 const PICTURE_PART = /^img\d+$/;
