@@ -139,6 +139,8 @@ export interface PickOptions {
   albumQuality?: number;
   /** The toast for an album pick of more than ten; "一次最多上传10张图片" when not given. */
   tooManyText?: string;
+  /** What a failed pick is logged under; "editor pictures" when not given. */
+  logLabel?: string;
 }
 
 /**
@@ -147,7 +149,12 @@ export interface PickOptions {
  * them, after checking it is still on screen.
  */
 export function choosePictures(done: (pictures: EditorPicture[]) => void, options: PickOptions = {}): void {
-  const { cameraQuality = 0.5, albumQuality = 0.5, tooManyText = TOO_MANY_PICTURES } = options;
+  const {
+    cameraQuality = 0.5,
+    albumQuality = 0.5,
+    tooManyText = TOO_MANY_PICTURES,
+    logLabel = 'editor pictures',
+  } = options;
   ActionSheet.show({ options: [...PICTURE_SOURCES], cancelIndex: 2 }, (index) => {
     const pick =
       index === 0
@@ -161,7 +168,7 @@ export function choosePictures(done: (pictures: EditorPicture[]) => void, option
         if (dropped) Toast.info(tooManyText, 1);
         if (pictures.length > 0) done(pictures);
       },
-      (error: unknown) => asyncLog('editor pictures', error),
+      (error: unknown) => asyncLog(logLabel, error),
     );
   });
 }
