@@ -29,6 +29,19 @@ export const sharedResolve = {
   extensions: webExtensions,
 };
 
+/**
+ * The largest libraries of the start, each in a chunk of its own. The browser
+ * parses every script of the start on a thread of its own while they load; as
+ * one file, the entry was parsed in one piece while the page waited. Only
+ * libraries the start uses whole belong here: a group takes every module of
+ * its package, so one that lazily loaded screens alone use would come at start.
+ */
+const startChunks = [
+  { name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/ },
+  { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
+  { name: 'navigation', test: /[\\/]node_modules[\\/]@react-navigation[\\/]/ },
+];
+
 /** The modes whose bundles the tests drive: vitest's and the end-to-end tests' ("staging"). */
 export const isTestMode = (mode: string): boolean => mode === 'test' || mode === 'staging';
 
@@ -87,6 +100,7 @@ export default defineConfig(({ mode }): UserConfig => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      output: { codeSplitting: { groups: startChunks } },
       // The control library declares no side-effect freedom; its modules (and
       // the index standing in for its own) have none, and saying so lets the
       // bundler drop the parts of them a chunk never uses.
