@@ -79,7 +79,10 @@ async function buildBare(outDir) {
 
 /**
  * The seed with enough buildings in the province for PAGES pages: the
- * province's own, then later phases of them under new ids.
+ * province's own, then later phases of them under new ids, each with the
+ * detail of the building it copies (its pictures under its own names). The
+ * first building's first later phase is the list's second card, so that the
+ * detail's second open shows what its first one showed, as new to the browser.
  * @param {string} dir
  */
 function writeBenchSeed(dir) {
@@ -88,9 +91,12 @@ function writeBenchSeed(dir) {
     writeFileSync(path.join(dir, file), readFileSync(path.join(seedDir, file)));
   }
   const buildings = JSON.parse(readFileSync(path.join(seedDir, 'buildings.json'), 'utf8'));
+  const details = JSON.parse(readFileSync(path.join(seedDir, 'building-details.json'), 'utf8'));
   const own = buildings.filter((/** @type {any} */ b) => b.province_id === PROVINCE);
   const phases = ['二期', '三期', '四期', '五期', '六期', '七期', '八期', '九期', '十期'];
   let id = 50001;
+  /** @type {any} */
+  let nextPhase;
   for (let round = 0; own.length * (round + 1) < (PAGES + 5) * PAGE_SIZE; round += 1) {
     for (const building of own) {
       const copy = structuredClone(building);
@@ -98,11 +104,21 @@ function writeBenchSeed(dir) {
       copy.name = `${building.name}·${phases[round % phases.length]}${round >= phases.length ? round : ''}`;
       copy.coverImage = `/__img/cover-${id}.svg`;
       for (const house of copy.houseType) house.building_id = copy.building_id;
+      const detail = details.buildings[building.building_id];
+      if (detail) {
+        details.buildings[copy.building_id] = JSON.parse(
+          JSON.stringify(detail).replaceAll(`pic-${building.building_id}`, `pic-${copy.building_id}`),
+        );
+      }
       buildings.push(copy);
+      nextPhase ??= copy;
       id += 1;
     }
   }
+  buildings.splice(buildings.indexOf(nextPhase), 1);
+  buildings.splice(buildings.indexOf(own[0]) + 1, 0, nextPhase);
   writeFileSync(path.join(dir, 'buildings.json'), JSON.stringify(buildings));
+  writeFileSync(path.join(dir, 'building-details.json'), JSON.stringify(details));
   return buildings.filter((/** @type {any} */ b) => b.province_id === PROVINCE).map((/** @type {any} */ b) => b.name);
 }
 
@@ -384,7 +400,7 @@ async function measureDetail(browser, url) {
     // A broker's first tap comes a moment after the list shows, not in the frame that drew it.
     await page.waitForTimeout(TAP_AFTER_MS);
     const first = await openDetail(page);
-    // The next building: the screen is loaded, its content (text, pictures) is as new as the first one's.
+    // The first building's later phase: the screen is loaded, and it shows what the first open showed, as new.
     const second = await openDetail(page, 1);
     // The first building again: everything it shows is in the browser's caches by now.
     const again = await openDetail(page);
