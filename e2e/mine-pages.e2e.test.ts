@@ -1,10 +1,9 @@
 import { describe, expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { REQUEST_TIMEOUT_MS } from '../src/services/transport.ts';
 import {
   GUIDE_SEEN,
   baseUrl,
-  nextFrame,
   openApp,
   setFault,
   shot,
@@ -16,6 +15,7 @@ import {
 import { goBack, openByNotification, openHomeTab, visibleText } from './support/screens.ts';
 import { openMineTab } from './support/mine.ts';
 import { installPlatformDouble, setNext } from './support/platform.ts';
+import { pressUncovered, swipeLeft } from './support/swipe.ts';
 
 // The customised shares, feedback (from the app and from the sign-in pages)
 // and the help, about and demo pages. No screen of the app links to the share
@@ -37,38 +37,6 @@ async function framedPage(page: Page): Promise<string | null> {
   const frames = page.locator('iframe').filter({ visible: true });
   if ((await frames.count()) === 0) return null;
   return frames.last().getAttribute('src');
-}
-
-/**
- * A swipe to the left, paced as a finger moves (one step a frame), which is
- * what opens the kit's swipe rows; it returns once the row stands open.
- */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 30;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(start - step * 8, y);
-    await nextFrame(page);
-  }
-  await page.mouse.up();
-  const left = () => row.evaluate((element) => element.getBoundingClientRect().x);
-  await expect
-    .poll(async () => {
-      const before = await left();
-      await nextFrame(page);
-      await nextFrame(page);
-      return before < 0 && (await left()) === before;
-    })
-    .toBe(true);
-}
-
-/** Taps the "删除" that the swipe uncovered at the right edge of the screen, level with the row. */
-async function pressUncovered(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await page.mouse.click(page.viewportSize()!.width - 20, box.y + box.height / 2);
 }
 
 const rows = (page: Page) => page.getByTestId('share-row').filter({ visible: true });

@@ -1,8 +1,9 @@
 import { describe, expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { journal, nextFrame, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
+import type { Page } from 'playwright-core';
+import { journal, setFault, shot, signedInAs, test, waitForJournal } from './support/index.ts';
 import { alerts, button, goBack, openByNotification, openHomeTab, visibleId, visibleText } from './support/screens.ts';
 import { platformCalls } from './support/platform.ts';
+import { pressUncovered, swipeLeft } from './support/swipe.ts';
 
 // The SMS recipients of a building's report notices, reached from its report
 // settings, and the pages about the report-management product.
@@ -22,44 +23,6 @@ async function openRecipients(page: Page, buildingId: string): Promise<void> {
 /** The row texts, each as name, number and action. */
 async function rowTexts(page: Page): Promise<string[]> {
   return (await rows(page).allTextContents()).map((text) => text.trim());
-}
-
-/**
- * A swipe to the left, paced as a finger moves (one step a frame), which is
- * what opens the kit's swipe rows; it returns once the row stands open.
- */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 30;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(start - step * 8, y);
-    await nextFrame(page);
-  }
-  await page.mouse.up();
-  await rowOpened(page, row);
-}
-
-/** Waits until a swiped row stands open: moved to the left of the screen, and still for two frames. */
-async function rowOpened(page: Page, row: Locator): Promise<void> {
-  const left = () => row.evaluate((element) => element.getBoundingClientRect().x);
-  await expect
-    .poll(async () => {
-      const before = await left();
-      await nextFrame(page);
-      await nextFrame(page);
-      return before < 0 && (await left()) === before;
-    })
-    .toBe(true);
-}
-
-/** Taps what the swipe uncovered at the right edge of the screen, level with the row. */
-async function pressUncovered(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const width = page.viewportSize()!.width;
-  await page.mouse.click(width - 20, box.y + box.height / 2);
 }
 
 async function confirm(page: Page): Promise<void> {

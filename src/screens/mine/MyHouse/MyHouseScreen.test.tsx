@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { answer, heldPosts as posts } from '../../../../test/heldPosts';
 import { mountScreen } from '../../../../test/screenHarness';
@@ -15,19 +14,7 @@ const toasts = vi.hoisted(() => ({
 }));
 vi.mock('../../../ui/controls', async (original) => ({ ...(await original<object>()), Toast: toasts }));
 vi.mock('../../../services/fetch', () => import('../../../../test/heldPosts'));
-// The swipe's actions as plain buttons beside the row.
-vi.mock('../../../ui/controls/SwipeRow', () => ({
-  SwipeRow: ({ right, children }: { right: { text: string; onPress: () => void }[]; children: ReactNode }) => (
-    <div>
-      {children}
-      {right.map((action) => (
-        <button key={action.text} onClick={action.onPress}>
-          {action.text}
-        </button>
-      ))}
-    </div>
-  ),
-}));
+vi.mock('../../../ui/controls/SwipeRow', () => import('../../../../test/swipeRowDouble'));
 
 beforeEach(() => {
   posts.calls.length = 0;
