@@ -82,7 +82,9 @@ async function buildBare(outDir) {
  * province's own, then later phases of them under new ids, each with the
  * detail of the building it copies (its pictures under its own names). The
  * first building's first later phase is the list's second card, so that the
- * detail's second open shows what its first one showed, as new to the browser.
+ * detail's second open shows as much as its first one showed, all of it new
+ * to the browser: its pictures under their own names and its texts in other
+ * characters (see `unseenTexts`).
  * @param {string} dir
  */
 function writeBenchSeed(dir) {
@@ -116,10 +118,31 @@ function writeBenchSeed(dir) {
     }
   }
   buildings.splice(buildings.indexOf(nextPhase), 1);
-  buildings.splice(buildings.indexOf(own[0]) + 1, 0, nextPhase);
+  buildings.splice(buildings.indexOf(own[0]) + 1, 0, unseenTexts(nextPhase));
+  details.buildings[nextPhase.building_id] = unseenTexts(details.buildings[nextPhase.building_id]);
   writeFileSync(path.join(dir, 'buildings.json'), JSON.stringify(buildings));
   writeFileSync(path.join(dir, 'building-details.json'), JSON.stringify(details));
   return buildings.filter((/** @type {any} */ b) => b.province_id === PROVINCE).map((/** @type {any} */ b) => b.name);
+}
+
+/**
+ * A copy of a building's record with texts the browser has not laid out: it
+ * keeps the shapes of the texts it has laid out, so a copy with the same texts
+ * would open faster than any other building would. Each Chinese character
+ * moves a few places on; the length and the lines stay, and so do keys, ids,
+ * links, pictures and numbers. What the second open then shares with the first
+ * is the screen's own labels and code, which a broker's second building shares too.
+ * @template T @param {T} value @param {string} [key] @returns {T}
+ */
+function unseenTexts(value, key = '') {
+  if (Array.isArray(value)) return /** @type {T} */ (value.map((item) => unseenTexts(item, key)));
+  if (value && typeof value === 'object') {
+    return /** @type {T} */ (
+      Object.fromEntries(Object.entries(value).map(([name, item]) => [name, unseenTexts(item, name)]))
+    );
+  }
+  if (typeof value !== 'string' || /(^|_)id$/.test(key) || /^(\/|https?:|javascript:)/.test(value)) return value;
+  return /** @type {T} */ (value.replace(/[\u4e00-\u9f9f]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 7)));
 }
 
 /** Gzipped size of the scripts a built page loads before anything else. @param {string} dist */
