@@ -74,6 +74,20 @@ test('a restored sign-in puts its province into the store as well', async ({ app
   expect(await readStorage(page, 'loginState')).toEqual({ agent_id: '1001', province_id: '440000' });
 });
 
+test("a signed-in start asks each of the home tab's first parts once, and shows them", async ({ app }) => {
+  const { page } = app;
+  await openApp(page, { storage: SIGNED_IN });
+  await page.getByTestId('home-card').first().waitFor({ state: 'visible' });
+  await page.getByText('区域').first().waitFor({ state: 'visible' });
+  const asked = (await journal()).map((entry) => entry.path);
+  for (const path of ['home/get-area', 'home/filter', 'home/list']) {
+    expect(
+      asked.filter((seen) => seen === path),
+      path,
+    ).toHaveLength(1);
+  }
+});
+
 describe('the start advertisement', () => {
   test('fetched on one start, it shows on the next with a countdown from 6 and "跳过"', async ({ app }) => {
     const { page } = app;

@@ -3,7 +3,6 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { launchScreen } from '../../platform';
 import { asyncLog } from '../../services/log';
 import { afterFirstContent } from '../firstContent';
-import { restoreSignIn } from '../signInRecord';
 import SplashSwitchScreen, { refreshAdvert } from '../splash';
 import { passStartDecision, takeStartDecision } from '../splash/startPlan';
 import type { StartDecision } from '../splash/startDecision';
@@ -50,10 +49,8 @@ function firstEntry(decision: StartDecision): FirstEntry {
     passStartDecision(decision);
     return 'SplashSwitch';
   }
-  if (decision.to === 'AppSwitch') {
-    restoreSignIn(decision.signIn);
-    afterFirstContent(() => void refreshAdvert());
-  }
+  // The sign-in is already back (see the start plan).
+  if (decision.to === 'AppSwitch') afterFirstContent(() => void refreshAdvert());
   // Its module comes while the switch mounts.
   if (decision.to === 'LoginSwitch') preloadScreens([loginScreens.LoginPage.screen]);
   if (decision.to === 'GuideSwitch') preloadScreens([GuideSwitchScreen]);

@@ -1,17 +1,72 @@
 import { API } from '../../services/api';
+import { asyncLog } from '../../services/log';
+import { buildPublicParams } from '../../services/sign';
 import { loadRecord, StorageKeys } from '../../services/storage';
+import { sendJsonAhead } from '../../services/transport';
+import { homeStartRequests } from '../../screens/discovery/ScreenHome/startRequests';
+import { restoreSignIn } from '../signInRecord';
 import { decideStart, type StartDecision } from './startDecision';
 
 // The start decision is taken once, by the top switch as it comes up; the
 // start screen, opened only to show an advertisement, is handed the decision
 // that led there instead of reading the records again.
 
+/**
+ * How long the launch screen waits for the home tab's first answers on the
+ * way straight into the app. Answers that come in time are drawn in the
+ * tabs' first frame; later ones behind the tab's loading toast, as before.
+ */
+export const START_ANSWERS_WAIT_MS = 300;
+
 let handed: Promise<StartDecision> | undefined;
+let early: Promise<StartDecision> | undefined;
+
+function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * On the way straight into the app the sign-in is restored at once, and the
+ * home tab's first requests go out before the navigators render: the tab
+ * takes their answers over when it asks the same.
+ */
+async function prepared(decision: StartDecision): Promise<StartDecision> {
+  if (decision.to !== 'AppSwitch') return decision;
+  restoreSignIn(decision.signIn);
+  let answers: Promise<unknown>[];
+  try {
+    answers = homeStartRequests(decision.signIn.province_id).map(({ path, params }) =>
+      sendJsonAhead(path, buildPublicParams(params)),
+    );
+  } catch (error) {
+    // The tab asks for itself then; the start must not fail for this.
+    asyncLog('start-up requests', error);
+    return decision;
+  }
+  await waitAtMost(START_ANSWERS_WAIT_MS, Promise.all(answers));
+  return decision;
+}
+
+function decideFromRecords(): Promise<StartDecision> {
+  return decideStart((key) => loadRecord(StorageKeys[key]), API.version).then(prepared);
+}
+
+/** Starts reading the records as the entry is evaluated, before the first render asks for the decision. */
+export function beginStart(): void {
+  early ??= decideFromRecords();
+}
 
 /** The decision handed on for this start, or a fresh one from the device's records. */
 export function takeStartDecision(): Promise<StartDecision> {
-  const decision = handed ?? decideStart((key) => loadRecord(StorageKeys[key]), API.version);
+  const decision = handed ?? early ?? decideFromRecords();
   handed = undefined;
+  early = undefined;
   return decision;
 }
 

@@ -61,6 +61,7 @@ import { askForUpdate, discountAmount, discountContent, openAppStore, type Promp
 import { answeredProvince, provinceName } from './province';
 import { rowTarget } from './rows';
 import { peerShare } from './share';
+import { areaRequest, filterRequest } from './startRequests';
 import { platformCode, wirePush } from './startup';
 import type { HomeNavigation, HomeRoute } from './types';
 
@@ -278,19 +279,16 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   private askArea(): void {
     this.areaPending = true;
-    this.props.actions.homeArea(
-      {},
-      {
-        cbSuccess: (data) => {
-          this.areaPending = false;
-          if (this.mounted) this.setFailure('area', isRecord(data?.area) ? undefined : FAILURE_TEXTS.badData);
-        },
-        cbError: (failure) => {
-          this.areaPending = false;
-          if (this.mounted) this.setFailure('area', failureText(failureOf(failure)));
-        },
+    this.props.actions.homeArea(areaRequest(), {
+      cbSuccess: (data) => {
+        this.areaPending = false;
+        if (this.mounted) this.setFailure('area', isRecord(data?.area) ? undefined : FAILURE_TEXTS.badData);
       },
-    );
+      cbError: (failure) => {
+        this.areaPending = false;
+        if (this.mounted) this.setFailure('area', failureText(failureOf(failure)));
+      },
+    });
   }
 
   private askFilters(province: string): void {
@@ -299,7 +297,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const current = () => this.mounted && generation === this.filterGeneration;
     this.filterPending = true;
     this.props.askFilterOptions(
-      { province_id: province },
+      filterRequest(province),
       {
         cbSuccess: (data) => {
           if (!current()) return;
