@@ -7,8 +7,8 @@ import { homeStartRequests } from '../../screens/discovery/ScreenHome/startReque
 import { restoreSignIn } from '../signInRecord';
 import { decideStart, type StartDecision } from './startDecision';
 
-// The start decision is taken once, by the top switch as it comes up; the
-// start screen, opened only to show an advertisement, is handed the decision
+// The start decision is taken once, begun by the entry and taken by the top
+// switch as it comes up; the start screen, opened only to show an advertisement, is handed the decision
 // that led there instead of reading the records again.
 
 /**
