@@ -2,13 +2,10 @@
 import busboy from 'busboy';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { AHEAD_LIFETIME_MS, isSuccessCode, sendForm, sendJson, sendJsonAhead } from './transport';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { isSuccessCode, sendForm, sendJson } from './transport';
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
-
-/** How often "counted" received each body. */
-const hits = new Map<string, number>();
 
 const routes: Record<string, Handler> = {
   'ok-list': (_req, res) => json(res, 200, { code: '1', msg: '', data: [1, 2] }),
@@ -30,11 +27,6 @@ const routes: Record<string, Handler> = {
       code: 1,
       data: { method: req.method, url: req.url, headers: req.headers, body: body.toString('utf8') },
     }),
-  counted: (_req, res, body) => {
-    const key = body.toString('utf8');
-    hits.set(key, (hits.get(key) ?? 0) + 1);
-    json(res, 200, { code: 1, data: { seen: hits.get(key) } });
-  },
   redirect: (_req, res) => {
     res.writeHead(307, { Location: '/v9/ok-list' });
     res.end();
@@ -146,52 +138,6 @@ describe('sendJson', () => {
       ok: false,
       failure: { kind: 'network' },
     });
-  });
-});
-
-describe('sendJsonAhead', () => {
-  const seen = (outcome: Awaited<ReturnType<typeof sendJson>>) =>
-    outcome.ok ? (outcome.envelope.data as { seen: number }).seen : outcome.failure;
-
-  test('the next request with the same URL and body takes the outcome over, once', async () => {
-    const ahead = sendJsonAhead('counted', { case: 'once', page: 1 }, { base });
-    // taken while still on its way: the back end hears it once
-    const taken = await sendJson('counted', { case: 'once', page: 1 }, { base });
-    expect(taken).toBe(await ahead);
-    expect(seen(taken)).toBe(1);
-    // a later refresh of the same page is asked anew
-    expect(seen(await sendJson('counted', { case: 'once', page: 1 }, { base }))).toBe(2);
-  });
-
-  test.each([
-    ['another body', { case: 'other', page: 2 }, () => base],
-    ['the same body to another base', { case: 'other', page: 1 }, () => base.replace('/v9/', '/v8/')],
-  ])('%s is not taken over', async (_label, params, baseOf) => {
-    const ahead = sendJsonAhead('counted', { case: 'other', page: 1 }, { base });
-    const asked = await sendJson('counted', params, { base: baseOf() });
-    expect(asked).not.toBe(await ahead);
-  });
-
-  test('one still on its way is taken however long it has been', async () => {
-    const ahead = sendJsonAhead('silent', { case: 'slow' }, { base, timeoutMs: 80 });
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * AHEAD_LIFETIME_MS);
-    try {
-      expect(await sendJson('silent', { case: 'slow' }, { base })).toBe(await ahead);
-    } finally {
-      clock.mockRestore();
-    }
-  });
-
-  test('an answer left too long is asked anew', async () => {
-    const ahead = sendJsonAhead('counted', { case: 'late' }, { base });
-    expect(seen(await ahead)).toBe(1);
-    const now = Date.now();
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + AHEAD_LIFETIME_MS + 1);
-    try {
-      expect(seen(await sendJson('counted', { case: 'late' }, { base }))).toBe(2);
-    } finally {
-      clock.mockRestore();
-    }
   });
 });
 

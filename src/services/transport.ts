@@ -23,10 +23,6 @@ export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function urlOf(path: string, options: SendOptions): string {
-  return (options.base ?? API.base) + path;
-}
-
 async function post(
   path: string,
   body: BodyInit,
@@ -34,7 +30,7 @@ async function post(
   options: SendOptions,
 ): Promise<Outcome> {
   const fail = (failure: TransportFailure): Outcome => ({ ok: false, failure });
-  const url = urlOf(path, options);
+  const url = (options.base ?? API.base) + path;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -69,66 +65,15 @@ async function post(
   }
 }
 
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-function notEncodable(error: unknown): Outcome {
-  return { ok: false, failure: { kind: 'network', message: `request not encodable: ${errorMessage(error)}` } };
-}
-
-/** How long the answer to a request sent ahead waits for the screen that asks it; after that it is asked anew. */
-export const AHEAD_LIFETIME_MS = 3000;
-
-interface SentAhead {
-  url: string;
-  body: string;
-  outcome: Promise<Outcome>;
-  until: number;
-}
-
-let sentAhead: SentAhead[] = [];
-
-/**
- * Sends a request the start is known to make before the screen that makes it
- * has mounted, so that its answer travels while the navigators render. The
- * next request to the same URL with the same body takes its outcome instead of
- * going out again; a body is deterministic (no time or nonce is signed), so
- * the back end receives exactly what the screen would have sent. Taken once,
- * and only for a few seconds after it was answered: a later refresh must be
- * answered anew.
- */
-export function sendJsonAhead(path: string, signed: Params, options: SendOptions = {}): Promise<Outcome> {
-  let body: string;
-  try {
-    body = JSON.stringify(signed);
-  } catch (error) {
-    return Promise.resolve(notEncodable(error));
-  }
-  const outcome = post(path, body, JSON_HEADERS, options);
-  // On its way it is as fresh as a new request would be; once answered, the answer ages.
-  const ahead: SentAhead = { url: urlOf(path, options), body, outcome, until: Infinity };
-  sentAhead.push(ahead);
-  void outcome.then(() => (ahead.until = Date.now() + AHEAD_LIFETIME_MS));
-  return outcome;
-}
-
-function takeSentAhead(url: string, body: string): Promise<Outcome> | undefined {
-  if (sentAhead.length === 0) return undefined;
-  const now = Date.now();
-  sentAhead = sentAhead.filter((ahead) => ahead.until > now);
-  const found = sentAhead.findIndex((ahead) => ahead.url === url && ahead.body === body);
-  if (found < 0) return undefined;
-  return sentAhead.splice(found, 1)[0]?.outcome;
-}
-
 /** POSTs the signed parameters as a JSON body. Never rejects: every failure comes back as a value. */
 export async function sendJson(path: string, signed: Params, options: SendOptions = {}): Promise<Outcome> {
   let body: string;
   try {
     body = JSON.stringify(signed);
   } catch (error) {
-    return notEncodable(error);
+    return { ok: false, failure: { kind: 'network', message: `request not encodable: ${errorMessage(error)}` } };
   }
-  return takeSentAhead(urlOf(path, options), body) ?? post(path, body, JSON_HEADERS, options);
+  return post(path, body, { 'Content-Type': 'application/json', Accept: 'application/json' }, options);
 }
 
 /**

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Outcome } from '../../services/types';
 
 const records = new Map<string, unknown>();
-const sentAhead: { path: string; signed: Record<string, unknown> }[] = [];
-let answer: () => Promise<Outcome> = () => Promise.resolve({ ok: true, envelope: { code: 1, data: {} } });
+const sent: { path: string; signed: Record<string, unknown> }[] = [];
+const ANSWERED: Outcome = { ok: true, envelope: { code: 1, data: { area: { 440000: '广东' }, list: [], info: {} } } };
+let answer: () => Promise<Outcome> = () => Promise.resolve(ANSWERED);
 
 vi.mock('../../services/storage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/storage')>()),
@@ -11,8 +12,8 @@ vi.mock('../../services/storage', async (importOriginal) => ({
 }));
 vi.mock('../../services/transport', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/transport')>()),
-  sendJsonAhead: (path: string, signed: Record<string, unknown>) => {
-    sentAhead.push({ path, signed });
+  sendJson: (path: string, signed: Record<string, unknown>) => {
+    sent.push({ path, signed });
     return answer();
   },
 }));
@@ -26,8 +27,8 @@ const SIGN_IN = { agent_id: '1001', province_id: '440000' };
 
 beforeEach(() => {
   records.clear();
-  sentAhead.length = 0;
-  answer = () => Promise.resolve({ ok: true, envelope: { code: 1, data: {} } });
+  sent.length = 0;
+  answer = () => Promise.resolve(ANSWERED);
   signOutSession();
 });
 
@@ -36,17 +37,19 @@ afterEach(() => {
 });
 
 describe('the start plan', () => {
-  test("straight into the app: the sign-in is back and the home tab's first requests are on their way", async () => {
+  test("straight into the app: the sign-in is back and the home tab's start-up parts are answered into the store", async () => {
     records.set('Version', API.version);
     records.set('loginState', SIGN_IN);
     await expect(takeStartDecision()).resolves.toEqual({ to: 'AppSwitch', signIn: SIGN_IN });
     expect(getAgentId()).toBe('1001');
     expect(store.getState().account.province_id).toBe('440000');
     // signed by the restored broker, for his province
-    expect(sentAhead.map(({ path }) => path)).toEqual(['home/get-area', 'home/filter', 'home/list']);
-    for (const { signed } of sentAhead) expect(signed).toMatchObject({ agent_id: '1001', token: expect.any(String) });
-    expect(sentAhead[1]?.signed.province_id).toBe('440000');
-    expect(sentAhead[2]?.signed).toMatchObject({ page: 1, line: 'true', province_id: '440000' });
+    expect(sent.map(({ path }) => path)).toEqual(['home/get-area', 'home/filter', 'home/list']);
+    for (const { signed } of sent) expect(signed).toMatchObject({ agent_id: '1001', token: expect.any(String) });
+    expect(sent[1]?.signed.province_id).toBe('440000');
+    expect(sent[2]?.signed).toMatchObject({ page: 1, line: 'true', province_id: '440000' });
+    // and their answers are in the store before the tabs first render
+    expect(store.getState().home.arrProvince).toEqual({ 440000: '广东' });
   });
 
   test('the launch screen waits for slow answers only so long', async () => {
@@ -69,10 +72,10 @@ describe('the start plan', () => {
   ])('%s sends nothing ahead', async (_label, stored, to) => {
     for (const [key, value] of Object.entries(stored)) records.set(key, value === 'current' ? API.version : value);
     await expect(takeStartDecision()).resolves.toMatchObject({ to });
-    expect(sentAhead).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
-  test('a request that cannot be sent ahead does not hold the start up', async () => {
+  test('a request that cannot be sent does not hold the start up', async () => {
     records.set('Version', API.version);
     records.set('loginState', SIGN_IN);
     answer = () => {

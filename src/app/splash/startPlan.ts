@@ -1,9 +1,8 @@
 import { API } from '../../services/api';
 import { asyncLog } from '../../services/log';
-import { buildPublicParams } from '../../services/sign';
 import { loadRecord, StorageKeys } from '../../services/storage';
-import { sendJsonAhead } from '../../services/transport';
-import { homeStartRequests } from '../../screens/discovery/ScreenHome/startRequests';
+import { askStartParts } from '../../screens/discovery/ScreenHome/startParts';
+import { store } from '../../store';
 import { restoreSignIn } from '../signInRecord';
 import { decideStart, type StartDecision } from './startDecision';
 
@@ -33,23 +32,21 @@ function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
 
 /**
  * On the way straight into the app the sign-in is restored at once, and the
- * home tab's first requests go out before the navigators render: the tab
- * takes their answers over when it asks the same.
+ * home tab's start-up parts are asked before the navigators render: the tab
+ * takes them over when it mounts.
  */
 async function prepared(decision: StartDecision): Promise<StartDecision> {
   if (decision.to !== 'AppSwitch') return decision;
   restoreSignIn(decision.signIn);
-  let answers: Promise<unknown>[];
+  let answered: Promise<void>;
   try {
-    answers = homeStartRequests(decision.signIn.province_id).map(({ path, params }) =>
-      sendJsonAhead(path, buildPublicParams(params)),
-    );
+    answered = askStartParts(store.dispatch, decision.signIn.province_id);
   } catch (error) {
     // The tab asks for itself then; the start must not fail for this.
     asyncLog('start-up requests', error);
     return decision;
   }
-  await waitAtMost(START_ANSWERS_WAIT_MS, Promise.all(answers));
+  await waitAtMost(START_ANSWERS_WAIT_MS, answered);
   return decision;
 }
 

@@ -11,11 +11,16 @@ import type { Params, Payload } from '../../../services/types';
 import type { RequestOptions } from '../../../store/types';
 import { Toast } from '../../../ui/controls';
 import { ScreenHomeView, UPDATE_CHECK_DELAY_MS, type ScreenHomeProps } from './ScreenHome';
+import { StartPart, takeStartParts, type StartParts } from './startParts';
 import { wirePush } from './startup';
 
 vi.mock('./startup', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./startup')>()),
   wirePush: vi.fn(() => []),
+}));
+vi.mock('./startParts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./startParts')>()),
+  takeStartParts: vi.fn(() => undefined),
 }));
 vi.mock('../../../services/fetch', () => ({ postFetch: vi.fn(() => new Promise(() => undefined)) }));
 vi.mock('../../../services/storage', async (importOriginal) => ({
@@ -143,6 +148,60 @@ describe('mounting', () => {
     mount({ home: { total } });
     expect(screen.getByText('海南')).toBeTruthy();
     expect(screen.getByTestId('home-total').textContent).toBe(caption);
+  });
+});
+
+describe('the start-up parts the start asked before the tab mounted', () => {
+  function askedByStart(): StartParts {
+    const parts = { provinceId: '460000', area: new StartPart(), filter: new StartPart(), list: new StartPart() };
+    vi.mocked(takeStartParts).mockReturnValueOnce(parts);
+    return parts;
+  }
+  const answer = (part: StartPart, data: Payload) => part.options.cbSuccess?.(data);
+
+  test('answered well by the first render, none is asked again, no toast shows, and the next end asks page 2', () => {
+    const parts = askedByStart();
+    answer(parts.area, { area: { 460000: '海南' } });
+    answer(parts.filter, { city: [] });
+    answer(parts.list, PAGE);
+    const loading = vi.spyOn(Toast, 'loading');
+    const { calls, asked, filterAsks, screen: home } = mount();
+    expect([named(calls, 'homeArea'), filterAsks, asked]).toEqual([[], [], []]);
+    expect(loading).not.toHaveBeenCalled();
+    expect(screen.getByText('经纪人找房，上青杉看房')).toBeTruthy();
+    act(() => home().fetchList(2));
+    expect(asked.map((a) => a.params.page)).toEqual([2]);
+  });
+
+  test('one still on its way is handed over when it answers, and a newer choice keeps its late page out', () => {
+    const parts = askedByStart();
+    answer(parts.area, { area: { 460000: '海南' } });
+    answer(parts.filter, { city: [] });
+    const { asked, screen: home } = mount();
+    expect(asked).toEqual([]);
+    expect(parts.list.stillCurrent()).toBe(true);
+    // a room choice before the start's page answers
+    act(() => home().OK3([2]));
+    expect(asked.map((a) => a.params)).toMatchObject([{ page: 1, room_number: [2] }]);
+    expect(parts.list.stillCurrent()).toBe(false);
+    act(() => answer(parts.list, PAGE));
+    expect(home().state.paging).toMatchObject({ firstPending: true });
+  });
+
+  test.each<[string, (parts: StartParts) => void, Payload, string]>([
+    ['a failed first page', (parts) => parts.list.options.cbError?.(timedOut()), { list: undefined }, '网络请求超时'],
+    ['filter options without cities', (parts) => answer(parts.filter, {}), { data1: undefined }, '数据异常'],
+  ])('%s is told as the tab’s own failure, and "重新加载" asks it again', (_label, end, missing, text) => {
+    const parts = askedByStart();
+    answer(parts.area, { area: { 460000: '海南' } });
+    if (missing.list === undefined) answer(parts.filter, { city: [] });
+    else answer(parts.list, PAGE);
+    end(parts);
+    const { asked, filterAsks } = mount({ home: missing });
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(asked.length + filterAsks.length).toBe(0);
+    act(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(asked.length + filterAsks.length).toBe(1);
   });
 });
 

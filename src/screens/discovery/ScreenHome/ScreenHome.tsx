@@ -8,9 +8,10 @@ import { FAILURE_TEXTS, failureOf, failureText } from '../../../services/failure
 import { asyncLog } from '../../../services/log';
 import { getAgentId } from '../../../services/session';
 import { loadRecord, saveRecord, StorageKeys } from '../../../services/storage';
-import type { ServerConfig } from '../../../services/answers';
+import type { AnswerAt, ServerConfig } from '../../../services/answers';
 import type { Payload } from '../../../services/types';
 import type { ScreenStoreProps } from '../../../store/connect';
+import type { RequestOptions } from '../../../store/types';
 import { isRecord } from '../../../store/paging';
 import { Toast } from '../../../ui/controls/toast';
 import { CommonConfirmModal } from '../../../ui/modals/CommonConfirmModal';
@@ -61,7 +62,7 @@ import { askForUpdate, discountAmount, discountContent, openAppStore, type Promp
 import { answeredProvince, provinceName } from './province';
 import { rowTarget } from './rows';
 import { peerShare } from './share';
-import { areaRequest, filterRequest } from './startRequests';
+import { areaRequest, filterRequest, takeStartParts, type StartPart, type StartParts } from './startParts';
 import { platformCode, wirePush } from './startup';
 import type { HomeNavigation, HomeRoute } from './types';
 
@@ -160,13 +161,47 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   private subscriptions: Subscription[] = [];
   private updateTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The start-up parts the start asked before this tab mounted, on the way straight into the app. */
+  private start: StartParts | undefined;
+  /** Those of them that had answered well by the first render, and are shown by it. */
+  private takenOver = new Set<'area' | 'filter' | 'list'>();
+
+  constructor(props: ScreenHomeProps) {
+    super(props);
+    this.start = takeStartParts(String(props.account.province_id ?? ''));
+    this.takeOverAnswered();
+  }
+
+  /**
+   * The first render draws what the start's parts brought into the store; the
+   * tab takes over those that answered well as if it had asked them itself.
+   * Handed over on mount instead, they would draw the whole tab a second time.
+   */
+  private takeOverAnswered(): void {
+    const start = this.start;
+    if (!start) return;
+    if (start.area.acceptedWith((data) => isRecord(data?.area))) this.takenOver.add('area');
+    if (start.filter.acceptedWith((data) => Boolean(data?.city))) this.takenOver.add('filter');
+    if (start.list.acceptedWith((data) => isRecord(data?.info))) {
+      this.takenOver.add('list');
+      const first = startFirstPage(this.paging, false);
+      this.paging = settle(first.state, first.ticket, true);
+      this.state = { ...this.state, paging: this.paging };
+      this.listProvince = start.provinceId;
+      this.shown = { choice: this.choice(), province: start.provinceId };
+    }
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
     const { actions, account, navigation } = this.props;
     this.subscriptions = wirePush(actions, this.openNotification);
-    this.askArea();
-    this.askFilters(String(account.province_id ?? ''));
-    this.fetchList(1);
+    const start = this.start;
+    this.start = undefined;
+    // The parts not taken over are handed over when they answer, or asked now when the start did not.
+    if (!this.takenOver.has('area')) this.askArea(start?.area);
+    if (!this.takenOver.has('filter')) this.askFilters(String(account.province_id ?? ''), start?.filter);
+    if (!this.takenOver.has('list')) this.ask('first', this.choice(), this.currentProvince(), start?.list);
     // The red dots, the profile and the configuration are not needed for the first rows.
     afterFirstContent(this.askRest);
     this.updateTimer = setTimeout(this.checkUpdate, UPDATE_CHECK_DELAY_MS);
@@ -217,26 +252,31 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     return { filters, title1, title2 };
   }
 
-  private ask(kind: Kind, choice: Choice = this.choice(), province = this.currentProvince()): void {
+  /** Asks a page; `taken`, the start's first page, is taken over instead of asking it again. */
+  private ask(kind: Kind, choice: Choice = this.choice(), province = this.currentProvince(), taken?: StartPart): void {
     const started = kind === 'next' ? startNextPage(this.paging) : startFirstPage(this.paging, kind === 'pull');
     this.setPaging(started.state);
     const ticket = started.ticket;
-    const toast = kind === 'first' ? Toast.loading('加载中') : undefined;
+    // A part the start already has an end for is handed over at once: no toast for it.
+    const toast = kind === 'first' && !taken?.answered ? Toast.loading('加载中') : undefined;
     if (ticket.page === 1) this.listProvince = province;
     const asked: Shown = { choice, province };
-    const params = listRequest(choice.filters, ticket.page, this.props.home.list, province);
-    this.props.askListPage(
-      params,
-      {
-        cbSuccess: (data) => {
-          // An accepted answer without its page info leaves the store's list as it was.
-          if (isRecord((data as Payload | null | undefined)?.info)) this.answered(ticket, toast, asked);
-          else this.failed(ticket, toast, FAILURE_TEXTS.badData, asked);
-        },
-        cbError: (failure) => this.failed(ticket, toast, failureText(failureOf(failure)), asked),
+    const options: RequestOptions = {
+      cbSuccess: (data) => {
+        // An accepted answer without its page info leaves the store's list as it was.
+        if (isRecord((data as Payload | null | undefined)?.info)) this.answered(ticket, toast, asked);
+        else this.failed(ticket, toast, FAILURE_TEXTS.badData, asked);
       },
-      () => this.mounted && isCurrent(this.paging, ticket),
-    );
+      cbError: (failure) => this.failed(ticket, toast, failureText(failureOf(failure)), asked),
+    };
+    const stillCurrent = () => this.mounted && isCurrent(this.paging, ticket);
+    if (taken) taken.handTo(options, stillCurrent);
+    else
+      this.props.askListPage(
+        listRequest(choice.filters, ticket.page, this.props.home.list, province),
+        options,
+        stillCurrent,
+      );
   }
 
   private answered(ticket: PageTicket, toast: number | undefined, asked: Shown): void {
@@ -277,9 +317,9 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
 
   // ---- the other start-up parts, and asking again ----
 
-  private askArea(): void {
+  private askArea(taken?: StartPart): void {
     this.areaPending = true;
-    this.props.actions.homeArea(areaRequest(), {
+    const options: RequestOptions<AnswerAt<'home/get-area'>> = {
       cbSuccess: (data) => {
         this.areaPending = false;
         if (this.mounted) this.setFailure('area', isRecord(data?.area) ? undefined : FAILURE_TEXTS.badData);
@@ -288,32 +328,32 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
         this.areaPending = false;
         if (this.mounted) this.setFailure('area', failureText(failureOf(failure)));
       },
-    });
+    };
+    if (taken) taken.handTo(options);
+    else this.props.actions.homeArea(areaRequest(), options);
   }
 
-  private askFilters(province: string): void {
+  private askFilters(province: string, taken?: StartPart): void {
     this.filterGeneration += 1;
     const generation = this.filterGeneration;
     const current = () => this.mounted && generation === this.filterGeneration;
     this.filterPending = true;
-    this.props.askFilterOptions(
-      filterRequest(province),
-      {
-        cbSuccess: (data) => {
-          if (!current()) return;
-          this.filterPending = false;
-          const held = (data as Payload | null | undefined)?.city;
-          this.setFailure('filter', held ? undefined : FAILURE_TEXTS.badData);
-        },
-        cbError: (failure) => {
-          if (!current()) return;
-          this.filterPending = false;
-          Toast.hide();
-          this.setFailure('filter', failureText(failureOf(failure)));
-        },
+    const options: RequestOptions = {
+      cbSuccess: (data) => {
+        if (!current()) return;
+        this.filterPending = false;
+        const held = (data as Payload | null | undefined)?.city;
+        this.setFailure('filter', held ? undefined : FAILURE_TEXTS.badData);
       },
-      current,
-    );
+      cbError: (failure) => {
+        if (!current()) return;
+        this.filterPending = false;
+        Toast.hide();
+        this.setFailure('filter', failureText(failureOf(failure)));
+      },
+    };
+    if (taken) taken.handTo(options, current);
+    else this.props.askFilterOptions(filterRequest(province), options, current);
   }
 
   /** Asks again for every start-up part that failed or is missing; the list too unless `list` is false. */
