@@ -7,8 +7,9 @@ import { restoreSignIn } from '../signInRecord';
 import { decideStart, type StartDecision } from './startDecision';
 
 // The start decision is taken once, begun by the entry and taken by the top
-// switch as it comes up; the start screen, opened only to show an advertisement, is handed the decision
-// that led there instead of reading the records again.
+// switch as it comes up; the start screen, opened only to show an
+// advertisement, is handed the decision that led there instead of reading the
+// records again.
 
 /**
  * How long the launch screen waits for the home tab's first answers on the

@@ -60,4 +60,14 @@ describe('the start-up parts', () => {
     await answered;
     expect(store.getState().home.list).toBe(before);
   });
+
+  test('parts that could not all be asked are handed to no tab, which then asks for itself', () => {
+    let calls = 0;
+    const failing = (() => {
+      calls += 1;
+      if (calls === 2) throw new Error('store not ready');
+    }) as unknown as typeof store.dispatch;
+    expect(() => askStartParts(failing, '460000')).toThrow('store not ready');
+    expect(takeStartParts('460000')).toBeUndefined();
+  });
 });

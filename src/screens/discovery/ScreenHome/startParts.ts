@@ -94,13 +94,13 @@ let asked: StartParts | undefined;
 /** Asks the province maps, the filter options and the unfiltered first page; settles when all three answered. */
 export function askStartParts(dispatch: AppDispatch, provinceId: string): Promise<void> {
   const parts: StartParts = { provinceId, area: new StartPart(), filter: new StartPart(), list: new StartPart() };
-  asked?.area.drop();
-  asked?.filter.drop();
-  asked?.list.drop();
-  asked = parts;
+  if (asked) dropAll(asked);
+  asked = undefined;
   dispatch(homeArea(areaRequest(), parts.area.options));
   dispatch(guardedFilterOptions(filterRequest(provinceId), parts.filter.options, parts.filter.stillCurrent));
   dispatch(guardedHomeList(firstListRequest(provinceId), parts.list.options, parts.list.stillCurrent));
+  // Only once all three are on their way: a tab must never wait for a part that was not asked.
+  asked = parts;
   return Promise.all([parts.area, parts.filter, parts.list].map((part) => part.whenAnswered())).then(() => undefined);
 }
 
@@ -109,8 +109,12 @@ export function takeStartParts(provinceId: string): StartParts | undefined {
   const parts = asked;
   asked = undefined;
   if (parts === undefined || parts.provinceId === provinceId) return parts;
+  dropAll(parts);
+  return undefined;
+}
+
+function dropAll(parts: StartParts): void {
   parts.area.drop();
   parts.filter.drop();
   parts.list.drop();
-  return undefined;
 }
