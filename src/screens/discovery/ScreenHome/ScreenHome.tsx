@@ -124,6 +124,13 @@ interface ScreenHomeState extends Record<VisibleFlag, boolean>, Choice {
 
 const CHECK_SECONDS = 1;
 
+type Answer = Payload | null | undefined;
+
+// What makes each start-up part's answer usable, wherever it comes from.
+const holdsArea = (data: Answer): boolean => isRecord(data?.area);
+const holdsCities = (data: Answer): boolean => Boolean(data?.city);
+const holdsPageInfo = (data: Answer): boolean => isRecord(data?.info);
+
 function anyFailure(failures: StartupFailures): boolean {
   return Boolean(failures.area || failures.filter || failures.list);
 }
@@ -180,9 +187,9 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
   private takeOverAnswered(): void {
     const start = this.start;
     if (!start) return;
-    if (start.area.acceptedWith((data) => isRecord(data?.area))) this.takenOver.add('area');
-    if (start.filter.acceptedWith((data) => Boolean(data?.city))) this.takenOver.add('filter');
-    if (start.list.acceptedWith((data) => isRecord(data?.info))) {
+    if (start.area.acceptedWith(holdsArea)) this.takenOver.add('area');
+    if (start.filter.acceptedWith(holdsCities)) this.takenOver.add('filter');
+    if (start.list.acceptedWith(holdsPageInfo)) {
       this.takenOver.add('list');
       const first = startFirstPage(this.paging, false);
       this.paging = settle(first.state, first.ticket, true);
@@ -264,7 +271,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const options: RequestOptions = {
       cbSuccess: (data) => {
         // An accepted answer without its page info leaves the store's list as it was.
-        if (isRecord((data as Payload | null | undefined)?.info)) this.answered(ticket, toast, asked);
+        if (holdsPageInfo(data as Answer)) this.answered(ticket, toast, asked);
         else this.failed(ticket, toast, FAILURE_TEXTS.badData, asked);
       },
       cbError: (failure) => this.failed(ticket, toast, failureText(failureOf(failure)), asked),
@@ -322,7 +329,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
     const options: RequestOptions<AnswerAt<'home/get-area'>> = {
       cbSuccess: (data) => {
         this.areaPending = false;
-        if (this.mounted) this.setFailure('area', isRecord(data?.area) ? undefined : FAILURE_TEXTS.badData);
+        if (this.mounted) this.setFailure('area', holdsArea(data as Answer) ? undefined : FAILURE_TEXTS.badData);
       },
       cbError: (failure) => {
         this.areaPending = false;
@@ -342,8 +349,7 @@ export class ScreenHomeView extends Component<ScreenHomeProps, ScreenHomeState> 
       cbSuccess: (data) => {
         if (!current()) return;
         this.filterPending = false;
-        const held = (data as Payload | null | undefined)?.city;
-        this.setFailure('filter', held ? undefined : FAILURE_TEXTS.badData);
+        this.setFailure('filter', holdsCities(data as Answer) ? undefined : FAILURE_TEXTS.badData);
       },
       cbError: (failure) => {
         if (!current()) return;
