@@ -53,7 +53,7 @@ export class SplashSwitchScreen extends Component<SplashSwitchScreenProps, State
         this.leave(decision.to);
         return;
       case 'AppSwitch':
-        restoreSignIn(decision.signIn);
+        // The start plan has restored the sign-in on this way.
         this.leave('AppSwitch');
         break;
       case 'advert':
