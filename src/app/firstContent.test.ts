@@ -34,6 +34,21 @@ describe('work held back for the first content', () => {
     expect(task).toHaveBeenCalledOnce();
   });
 
+  test('asked between the signal and the frame after it, waits for that frame with the rest', () => {
+    const early = vi.fn();
+    afterFirstContent(early);
+    firstContentShown();
+    // The effects of the render that drew the content ask now, before the frame is on screen.
+    const late = vi.fn();
+    afterFirstContent(late);
+    expect(late).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    expect(early).toHaveBeenCalledOnce();
+    expect(late).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(5000);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
   test('runs at once once the first content has shown', () => {
     firstContentShown();
     vi.advanceTimersByTime(50);

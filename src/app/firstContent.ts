@@ -6,12 +6,14 @@
 
 const FALLBACK_MS = 3000;
 
-let shown = false;
+// 'told' lasts from the signal to the frame after it: work asked for then (the
+// effects of the very render that drew the content) still waits for that frame.
+let phase: 'waiting' | 'told' | 'drawn' = 'waiting';
 let waiting: (() => void)[] = [];
 
 /** Runs `task` once the first content has been drawn, or after `latestMs` at most. */
 export function afterFirstContent(task: () => void, latestMs = FALLBACK_MS): void {
-  if (shown) {
+  if (phase === 'drawn') {
     task();
     return;
   }
@@ -28,11 +30,12 @@ export function afterFirstContent(task: () => void, latestMs = FALLBACK_MS): voi
 
 /** Called by the start screen once its first content is settled: the waiting work goes out after the next paint. */
 export function firstContentShown(): void {
-  if (shown) return;
-  shown = true;
-  const tasks = waiting;
-  waiting = [];
+  if (phase !== 'waiting') return;
+  phase = 'told';
   const run = () => {
+    phase = 'drawn';
+    const tasks = waiting;
+    waiting = [];
     for (const task of tasks) task();
   };
   // After the frame that shows the content, not before it.
@@ -42,6 +45,6 @@ export function firstContentShown(): void {
 
 /** For tests: back to a start that has drawn nothing. */
 export function resetFirstContent(): void {
-  shown = false;
+  phase = 'waiting';
   waiting = [];
 }
