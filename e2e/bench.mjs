@@ -1,5 +1,5 @@
 // @ts-check
-/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
+/* global window, document, requestAnimationFrame, MutationObserver, NodeFilter, getComputedStyle */
 // `npm run bench`: the home list in headless Chromium against the stand-in back
 // end on loopback, next to a bare react-native-web page that draws the same
 // rows with nothing else, and the request signing in Node. The machine may be
@@ -177,6 +177,7 @@ function pageProbe() {
     painted: {},
     watch: null,
     firstCard: null,
+    cardPainted: null,
     requestsBeforeCard: 0,
     tap: null,
     detail: null,
@@ -208,6 +209,21 @@ function pageProbe() {
     if (markShown()) afterPaint((at) => (probe.detail = at));
     else requestAnimationFrame(waitDetail);
   };
+  // Told to the harness through a binding: waiting on the page with a polled
+  // function would have the harness evaluate its own script in the page while
+  // the start is being measured.
+  const reportCard = () => {
+    if (probe.firstCard > 0 && probe.cardPainted !== null) /** @type {any} */ (window).__benchFirstCard();
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const { identifier, renderTime } = /** @type {any} */ (entry);
+      if (identifier === 'bench-first-card' && renderTime > 0 && probe.cardPainted === null) {
+        probe.cardPainted = renderTime;
+        reportCard();
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
   new MutationObserver((records) => {
     if (probe.detailMark && probe.detail === null) {
       for (const record of records) {
@@ -221,9 +237,21 @@ function pageProbe() {
         if (probe.detail !== null) break;
       }
     }
-    if (probe.firstCard === null && document.querySelector('[data-testid="home-card"]')) {
+    const card = probe.firstCard === null ? document.querySelector('[data-testid="home-card"]') : null;
+    if (card) {
       probe.firstCard = -1;
-      afterPaint((at) => (probe.firstCard = at));
+      afterPaint((at) => {
+        probe.firstCard = at;
+        reportCard();
+      });
+      // The first card counts from the browser's own time for the frame that
+      // shows its texts (marked before that frame is drawn). The frame-and-timer
+      // mark beside it reads late a page that still has work queued behind the
+      // frame, and early one whose timer runs before the frame is on screen.
+      const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node.textContent?.trim()) node.parentElement?.setAttribute('elementtiming', 'bench-first-card');
+      }
     }
     const watch = probe.watch;
     if (watch && probe.painted[watch.page] === undefined) {
@@ -264,11 +292,22 @@ async function openPage(browser, url, signIn) {
       save('homeHelp', true);
     });
   }
+  /** @type {() => void} */
+  let cardShown = () => undefined;
+  const shown = new Promise((resolve) => (cardShown = () => resolve(undefined)));
+  await page.exposeBinding('__benchFirstCard', () => cardShown());
   await page.addInitScript(pageProbe);
   await page.goto(url);
-  await page.waitForFunction(() => /** @type {any} */ (window).__bench.firstCard > 0, undefined, { timeout: 30_000 });
-  const { firstCard, requestsBeforeCard } = await page.evaluate(() => /** @type {any} */ (window).__bench);
-  return { context, page, firstCard, requestsBeforeCard, scripts };
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  await Promise.race([
+    shown,
+    new Promise((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('no first card within 30 s')), 30_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  const { firstCard, cardPainted, requestsBeforeCard } = await page.evaluate(() => /** @type {any} */ (window).__bench);
+  return { context, page, firstCard, cardPainted, requestsBeforeCard, scripts };
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -398,12 +437,13 @@ const LATE_PAGES = [PAGES - 2, PAGES - 1, PAGES];
  * @param {import('playwright-core').Browser} browser @param {string} url @param {boolean} signIn @param {string[]} names @param {string} dist
  */
 async function measureSide(browser, url, signIn, names, dist) {
-  const { context, page, firstCard, requestsBeforeCard, scripts } = await openPage(browser, url, signIn);
+  const { context, page, firstCard, cardPainted, requestsBeforeCard, scripts } = await openPage(browser, url, signIn);
   const jsUntilFirstCard = loadedJs(dist, scripts);
   try {
     const { append, heap } = await pageThrough(page, names);
     return {
       firstCard,
+      cardPainted,
       requestsBeforeCard,
       jsUntilFirstCard,
       appendEarly: meanOf(append, EARLY_PAGES),
@@ -548,6 +588,9 @@ function report(pairs, signing, entry) {
     appFirstCardMs: of((p) => p.app.firstCard),
     bareFirstCardMs: of((p) => p.bare.firstCard),
     firstCardRatio: of((p) => p.app.firstCard / p.bare.firstCard),
+    appCardPaintedMs: of((p) => p.app.cardPainted),
+    bareCardPaintedMs: of((p) => p.bare.cardPainted),
+    cardPaintedRatio: of((p) => p.app.cardPainted / p.bare.cardPainted),
     appRequestsBeforeCard: of((p) => p.app.requestsBeforeCard),
     appJsUntilFirstCardKb: of((p) => p.app.jsUntilFirstCard / 1024),
     detailFirstMs: of((p) => p.detail.first),
@@ -573,9 +616,12 @@ function report(pairs, signing, entry) {
   console.log('');
   console.log(`${PAIRS} interleaved pairs (bare page, app); median and range`);
   console.log(`${'figure'.padEnd(46)}${'median'.padStart(12)}   range`);
-  row('first home card, app (ms)', figures.appFirstCardMs);
-  row('first home card, bare page (ms)', figures.bareFirstCardMs);
-  row('first card ratio app/bare (per pair)', figures.firstCardRatio, 2, '×');
+  row('first home card painted, app (ms)', figures.appCardPaintedMs);
+  row('first home card painted, bare page (ms)', figures.bareCardPaintedMs);
+  row('first card ratio app/bare (per pair)', figures.cardPaintedRatio, 2, '×');
+  row('first card, frame + timer mark, app (ms)', figures.appFirstCardMs);
+  row('first card, frame + timer mark, bare (ms)', figures.bareFirstCardMs);
+  row('frame + timer mark ratio app/bare', figures.firstCardRatio, 2, '×');
   row('app requests before the first card', figures.appRequestsBeforeCard, 0);
   row('app JS loaded until the first card (KB gz)', figures.appJsUntilFirstCardKb);
   row('building detail, first open (ms)', figures.detailFirstMs);
@@ -596,8 +642,8 @@ function report(pairs, signing, entry) {
   const verdicts = [
     [
       'first card',
-      `${fmt(figures.firstCardRatio.median, 2)}× bare`,
-      figures.firstCardRatio.median <= GOALS.firstCardRatio,
+      `${fmt(figures.cardPaintedRatio.median, 2)}× bare`,
+      figures.cardPaintedRatio.median <= GOALS.firstCardRatio,
       `≤ ${GOALS.firstCardRatio}×`,
     ],
     ['entry', `${fmt(entryKb.app, 1)} KB gz`, entryKb.app <= GOALS.entryKb, `≤ ${GOALS.entryKb} KB`],
