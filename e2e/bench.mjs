@@ -306,6 +306,8 @@ async function openPage(browser, url, signIn) {
       timer = setTimeout(() => reject(new Error('no first card within 30 s')), 30_000);
     }),
   ]).finally(() => clearTimeout(timer));
+  // The harness sets up its polling in the page now, outside every measured span.
+  await page.waitForFunction(() => true);
   const { firstCard, cardPainted, requestsBeforeCard } = await page.evaluate(() => /** @type {any} */ (window).__bench);
   return { context, page, firstCard, cardPainted, requestsBeforeCard, scripts };
 }
