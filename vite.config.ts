@@ -1,7 +1,7 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { narrowReactNative } from './config/browserPlugins.ts';
+import { appSystemFont, narrowReactNative } from './config/browserPlugins.ts';
 import { assertProductionSettings, defineEntries, readSettings } from './config/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -73,7 +73,7 @@ export function appDefines(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }): UserConfig => ({
   root,
-  plugins: [react(), narrowReactNative(root)],
+  plugins: [react(), narrowReactNative(root), appSystemFont()],
   define: appDefines(mode),
   resolve: {
     ...sharedResolve,
@@ -87,6 +87,8 @@ export default defineConfig(({ mode }): UserConfig => ({
   assetsInclude: ['**/*.ttf'],
   optimizeDeps: {
     rolldownOptions: {
+      // The dev server takes react-native-web pre-bundled, past the plugins above.
+      plugins: [appSystemFont()],
       resolve: { extensions: webExtensions },
       moduleTypes: { '.js': 'jsx' },
     },

@@ -4,7 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 // react-native-web, as the browser build and these tests resolve it.
 import * as reactNativeWeb from 'react-native';
-import { narrowedReactNative } from './browserPlugins.ts';
+import {
+  APP_FONT_FAMILY,
+  appSystemFont,
+  narrowedReactNative,
+  REACT_NATIVE_WEB_SYSTEM_FONTS,
+} from './browserPlugins.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shipped = new Set(Object.keys(reactNativeWeb));
@@ -56,5 +61,41 @@ describe('the narrowed react-native of the files that require it', () => {
     for (const [name, value] of Object.entries(exported)) {
       expect(value).toBe((reactNativeWeb as Record<string, unknown>)[name]);
     }
+  });
+});
+
+describe('the app face ahead of react-native-web\u2019s system fonts', () => {
+  const compilerFile = (variant: string) =>
+    path.join(
+      root,
+      'node_modules/react-native-web/dist',
+      variant,
+      'exports/StyleSheet/compiler/createReactDOMStyle.js',
+    );
+  const run = (code: string, id: string) => {
+    const hook = appSystemFont().transform as (this: unknown, code: string, id: string) => { code: string } | null;
+    return hook.call(
+      {
+        error: (message: string) => {
+          throw new Error(message);
+        },
+      },
+      code,
+      id,
+    );
+  };
+
+  test.each(['', 'cjs'])('the style compiler of the %s build gets the face first and keeps the rest', (variant) => {
+    const file = compilerFile(variant);
+    const out = run(readFileSync(file, 'utf8'), file);
+    expect(out?.code).toContain(`'"${APP_FONT_FAMILY}",${REACT_NATIVE_WEB_SYSTEM_FONTS}'`);
+    expect(out?.code.match(/SYSTEM_FONT_STACK = '[^']*'/g)).toHaveLength(1);
+  });
+
+  test('a compiler that no longer holds the stack stops the build; other files pass untouched', () => {
+    const file = compilerFile('');
+    expect(() => run("var SYSTEM_FONT_STACK = 'system-ui,sans-serif';", file)).toThrow(/font stack/);
+    const other = path.join(root, 'node_modules/react-native-web/dist/exports/Text/index.js');
+    expect(run(readFileSync(other, 'utf8'), other)).toBeNull();
   });
 });

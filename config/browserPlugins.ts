@@ -26,3 +26,34 @@ export function narrowReactNative(root: string): Plugin {
     },
   };
 }
+
+/** react-native-web's "System" font stack, as its style compiler holds it. */
+export const REACT_NATIVE_WEB_SYSTEM_FONTS =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** The face index.html declares over the machine's own Chinese fonts. */
+export const APP_FONT_FAMILY = 'App Sans';
+
+/**
+ * None of react-native-web's system fonts has Chinese letters, and the app
+ * is all Chinese: every line was cut into runs of two fonts, each Chinese
+ * letter looked up in the system's fallback, once for every size and weight
+ * drawn. That was about a third of the first layout of the home tab. With
+ * the app's face first, a line comes from one font. The face is declared in
+ * one weight only, so bold text is drawn emboldened from it, as the fallback
+ * drew it; where the machine has none of its fonts, the stack is as before.
+ */
+export function appSystemFont(): Plugin {
+  const compiler =
+    /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/;
+  return {
+    name: 'app-system-font',
+    transform(code, id) {
+      if (!compiler.test(id)) return null;
+      const quoted = `'${REACT_NATIVE_WEB_SYSTEM_FONTS}'`;
+      // A new react-native-web that moved the stack must not quietly lose the face.
+      if (!code.includes(quoted)) this.error(`react-native-web's system font stack is no longer ${quoted}`);
+      return { code: code.replace(quoted, `'"${APP_FONT_FAMILY}",${REACT_NATIVE_WEB_SYSTEM_FONTS}'`), map: null };
+    },
+  };
+}

@@ -65,6 +65,34 @@ describe('looks', () => {
     expect(await headings(page)).toEqual(['限购政策']);
   });
 
+  test('the home tab draws its text from the app\u2019s face, bold text still bold', async ({ app }) => {
+    const { page } = app;
+    await openHomeTab(page);
+    const name = page.getByTestId('home-card').first().getByText('海口·万泉湾');
+    expect(await name.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"App Sans",/);
+    // The browser takes a face from the machine only for text drawn in it.
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'App Sans').map((face) => face.status),
+      ),
+    ).toEqual(['loaded']);
+    // The face is one weight; the bold name must be emboldened from it, not drawn as the regular one.
+    const drawn = await name.evaluate((node) => {
+      const { fontSize, fontFamily } = getComputedStyle(node);
+      const draw = (weight: string): string => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 300;
+        canvas.height = 40;
+        const context = canvas.getContext('2d')!;
+        context.font = `${weight} ${fontSize} ${fontFamily}`;
+        context.fillText(node.textContent ?? '', 0, 30);
+        return canvas.toDataURL();
+      };
+      return { bold: draw('bold'), regular: draw('normal') };
+    });
+    expect(drawn.bold).not.toBe(drawn.regular);
+  });
+
   test('opening the kit\u2019s sheets leaves the console quiet', async ({ app }) => {
     const { page } = app;
     await openHomeTab(page);
