@@ -68,8 +68,19 @@ describe('looks', () => {
   test('the home tab draws its text from the app\u2019s face, bold text still bold', async ({ app }) => {
     const { page } = app;
     await openHomeTab(page);
+    // Every text but the icons: the list, the header, the filter bar, the tab labels.
+    const otherFaces = await page.evaluate(() => {
+      const icons = /^"?(iconfont|FontAwesome|antoutline)"?$/;
+      const faces = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const family = getComputedStyle(node.parentElement!).fontFamily;
+        if (node.textContent?.trim() && !icons.test(family) && !family.startsWith('"App Sans",')) faces.add(family);
+      }
+      return [...faces];
+    });
+    expect(otherFaces).toEqual([]);
     const name = page.getByTestId('home-card').first().getByText('海口·万泉湾');
-    expect(await name.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"App Sans",/);
     // The browser takes a face from the machine only for text drawn in it.
     expect(
       await page.evaluate(() =>

@@ -11,6 +11,7 @@ import type { RootParamList } from './routes';
 import { screenLayout } from './ScreenBoundary';
 import { loginScreens } from './screens';
 import { AppStack, LoginStack } from './stacks';
+import { navigationTheme } from './theme';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { tabs } from './tabs';
 
@@ -78,7 +79,7 @@ export function AppNavigator() {
   // Until then the launch screen stays in front.
   if (entry === undefined) return null;
   return (
-    <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ enabled: false }}>
       <Switch.Navigator initialRouteName={entry} screenLayout={screenLayout}>
         <Switch.Screen name="SplashSwitch" component={SplashSwitchScreen as ComponentType<object>} />
         <Switch.Screen name="GuideSwitch" component={GuideSwitchScreen} />
