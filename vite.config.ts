@@ -1,7 +1,7 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { appSystemFont, narrowReactNative } from './config/browserPlugins.ts';
+import { appSystemFont, compileStartOnLoad, narrowReactNative } from './config/browserPlugins.ts';
 import { assertProductionSettings, defineEntries, readSettings } from './config/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -73,7 +73,7 @@ export function appDefines(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }): UserConfig => ({
   root,
-  plugins: [react(), narrowReactNative(root), appSystemFont()],
+  plugins: [react(), narrowReactNative(root), appSystemFont(), compileStartOnLoad()],
   define: appDefines(mode),
   resolve: {
     ...sharedResolve,

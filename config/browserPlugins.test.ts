@@ -7,6 +7,8 @@ import * as reactNativeWeb from 'react-native';
 import {
   APP_FONT_FAMILY,
   appSystemFont,
+  COMPILE_ALL_ON_LOAD,
+  compileStartOnLoad,
   narrowedReactNative,
   REACT_NATIVE_WEB_SYSTEM_FONTS,
 } from './browserPlugins.ts';
@@ -97,5 +99,56 @@ describe('the app face ahead of react-native-web\u2019s system fonts', () => {
     expect(() => run("var SYSTEM_FONT_STACK = 'system-ui,sans-serif';", file)).toThrow(/font stack/);
     const other = path.join(root, 'node_modules/react-native-web/dist/exports/Text/index.js');
     expect(run(readFileSync(other, 'utf8'), other)).toBeNull();
+  });
+});
+
+describe('the start\u2019s scripts compiled as they load', () => {
+  type Bundle = Record<string, Record<string, unknown>>;
+  const chunk = (fileName: string, imports: string[], isEntry = false) => ({
+    type: 'chunk',
+    fileName,
+    imports,
+    isEntry,
+    code: `code of ${fileName}`,
+    map: { mappings: 'AAAA' },
+  });
+  const finish = (bundle: Bundle) => {
+    const hook = compileStartOnLoad().generateBundle as { handler: (options: unknown, bundle: Bundle) => void };
+    hook.handler({}, bundle);
+    return bundle;
+  };
+
+  test('the entry and what it imports, however deep, are marked; a screen loaded later is not', () => {
+    const bundle = finish({
+      'index.js': chunk('index.js', ['react-dom.js', 'api.js'], true),
+      'react-dom.js': chunk('react-dom.js', []),
+      'api.js': chunk('api.js', ['settings.js', 'react-dom.js']),
+      'settings.js': chunk('settings.js', []),
+      'Detail.js': chunk('Detail.js', ['react-dom.js']),
+      'index.css': { type: 'asset', fileName: 'index.css', source: 'body{}' },
+    });
+    const marked = Object.keys(bundle).filter((file) =>
+      String(bundle[file].code).startsWith(`${COMPILE_ALL_ON_LOAD}\n`),
+    );
+    expect(marked.sort()).toEqual(['api.js', 'index.js', 'react-dom.js', 'settings.js']);
+    // once each, though two chunks import it
+    expect(String(bundle['react-dom.js'].code).split(COMPILE_ALL_ON_LOAD)).toHaveLength(2);
+    expect(bundle['Detail.js'].code).toBe('code of Detail.js');
+  });
+
+  test('the source map follows the line put on top, where it is written', () => {
+    const bundle = finish({
+      'index.js': chunk('index.js', ['lib.js'], true),
+      'index.js.map': {
+        type: 'asset',
+        fileName: 'index.js.map',
+        source: JSON.stringify({ version: 3, mappings: 'AAAA;CACC' }),
+      },
+      'lib.js': chunk('lib.js', []),
+    });
+    expect(JSON.parse(String(bundle['index.js.map'].source)).mappings).toBe(';AAAA;CACC');
+    expect(bundle['index.js'].map).toEqual({ mappings: 'AAAA' });
+    // no map written yet: the chunk's own is shifted
+    expect(bundle['lib.js'].map).toEqual({ mappings: ';AAAA' });
   });
 });

@@ -1,3 +1,4 @@
+import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /**
@@ -54,6 +55,49 @@ export function appSystemFont(): Plugin {
       // A new react-native-web that moved the stack must not quietly lose the face.
       if (!code.includes(quoted)) this.error(`react-native-web's system font stack is no longer ${quoted}`);
       return { code: code.replace(quoted, `'"${APP_FONT_FAMILY}",${REACT_NATIVE_WEB_SYSTEM_FONTS}'`), map: null };
+    },
+  };
+}
+
+/** Chromium's mark, at a script's top, for compiling every function of it as it is parsed. */
+export const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Chromium compiles a function on the main thread the first time it is
+ * called; the start called some 400 KB of them, about 50 ms of compiling
+ * between the scripts' arrival and the first card. The scripts the page
+ * loads before its first render ask to be compiled whole while they are
+ * parsed, on the parse threads, while the page still waits for the rest.
+ * Screens loaded later are left to compile as they are used.
+ */
+export function compileStartOnLoad(): Plugin {
+  return {
+    name: 'compile-start-on-load',
+    apply: 'build',
+    generateBundle: {
+      // After the preload helper has put its table at the entry's top.
+      order: 'post',
+      handler(_options, bundle) {
+        const start = new Set<string>();
+        const visit = (file: string): void => {
+          const chunk = bundle[file];
+          if (start.has(file) || chunk?.type !== 'chunk') return;
+          start.add(file);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        for (const file of start) {
+          const chunk = bundle[file] as OutputChunk;
+          chunk.code = `${COMPILE_ALL_ON_LOAD}\n${chunk.code}`;
+          // One line more at the top: in the map already written beside it, or in the one still to be.
+          const written = bundle[`${file}.map`];
+          if (written?.type === 'asset' && typeof written.source === 'string') {
+            const map = JSON.parse(written.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            written.source = JSON.stringify(map);
+          } else if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
     },
   };
 }
