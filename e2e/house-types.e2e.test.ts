@@ -5,6 +5,7 @@ import {
   button,
   openByNotification,
   openHomeTab,
+  requestTimesOut,
   stackRoutes,
   toastRunsOut,
   visibleId,
@@ -277,8 +278,7 @@ describe('building pictures', () => {
     await setFault({ path: 'building/building-picture-save', kind: 'timeout' });
     await button(page, '保存').click();
     await visibleText(page, '加载中').waitFor();
-    await page.clock.runFor(31_000);
-    await toastRunsOut(page, '保存失败');
+    await requestTimesOut(page, 'building/building-picture-save', '保存失败');
     expect(await tiles.count()).toBe(1);
     expect(await topRoute(page)).toBe('ManagerBuildingAddImage');
     await button(page, '保存').click();

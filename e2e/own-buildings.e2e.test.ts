@@ -16,6 +16,7 @@ import {
   goBack,
   openByNotification,
   openHomeTab,
+  requestTimesOut,
   routesAbove,
   stackRoutes,
   toastRunsOut,
@@ -178,8 +179,7 @@ describe('the own buildings', () => {
     await setFault({ path: 'website/change-show-status', kind: 'timeout' });
     await aSwitch(page, '同行可见').click();
     await visibleText(page, '加载中').waitFor();
-    await page.clock.runFor(31_000);
-    await toastRunsOut(page, '网络请求超时');
+    await requestTimesOut(page, 'website/change-show-status', '网络请求超时');
     expect(await checked(aSwitch(page, '同行可见'))).toBe('true');
   });
 });
@@ -365,12 +365,7 @@ describe('building applications', () => {
     await setFault({ path: 'building/house-create', kind: 'timeout' });
     await button(page, '提交').click();
     await visibleText(page, '提交中').waitFor();
-    // The held request must be on its way before its time runs out.
-    await waitForJournal((entries) => entries.some((entry) => entry.fault === 'timeout'), {
-      path: 'building/house-create',
-    });
-    await page.clock.runFor(31_000);
-    await toastRunsOut(page, '网络请求超时');
+    await requestTimesOut(page, 'building/house-create', '网络请求超时');
     await goBack(page);
 
     // Adding: a lost list, then a lost add; the ticks stay for another try.

@@ -7,6 +7,7 @@ import { expect } from 'vitest';
 import type { DoubleNext } from '../../src/platform/double/state';
 import { openApp, readStorage, SIGNED_IN, type StorageRecords } from './app.ts';
 import { journal, waitForJournal, type JournalEntry } from './backend.ts';
+import { pauseClock } from './clock.ts';
 import { emitNotification, installPlatformDouble, platformCalls } from './platform.ts';
 
 /**
@@ -91,6 +92,25 @@ export async function toastRunsOut(page: Page, text: string): Promise<void> {
   // and the frames of its closing animation
   await page.clock.runFor(TOAST_SECONDS * 1000 + 1000);
   await toast.waitFor({ state: 'hidden' });
+}
+
+/** The request client's time-out, in milliseconds. */
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Runs out the time-out of the request to `path` that the stand-in holds
+ * (fault "timeout"), and then the toast that tells it (`toastRunsOut`). The
+ * request must be on its way first, or there is no time-out to run. The
+ * clock stands still meanwhile: the time-out leaves its toast only part of
+ * its time, and a clock running on by itself could end the toast before a
+ * slow page is seen to show it. It runs on by itself again afterwards.
+ */
+export async function requestTimesOut(page: Page, path: string, text: string): Promise<void> {
+  await waitForJournal((entries) => entries.some((entry) => entry.fault === 'timeout'), { path });
+  await pauseClock(page);
+  await page.clock.runFor(REQUEST_TIMEOUT_MS + 1_000);
+  await toastRunsOut(page, text);
+  await page.clock.resume();
 }
 
 /** A tapped push notification that opens `route`, as on the phone. */
