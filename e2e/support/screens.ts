@@ -5,6 +5,7 @@
 import type { JSHandle, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DoubleNext } from '../../src/platform/double/state';
+import { REQUEST_TIMEOUT_MS } from '../../src/services/transport.ts';
 import { openApp, readStorage, SIGNED_IN, type StorageRecords } from './app.ts';
 import { journal, waitForJournal, type JournalEntry } from './backend.ts';
 import { pauseClock } from './clock.ts';
@@ -93,9 +94,6 @@ export async function toastRunsOut(page: Page, text: string): Promise<void> {
   await page.clock.runFor(TOAST_SECONDS * 1000 + 1000);
   await toast.waitFor({ state: 'hidden' });
 }
-
-/** The request client's time-out, in milliseconds. */
-const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * Runs out the time-out of the request to `path` that the stand-in holds

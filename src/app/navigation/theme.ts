@@ -2,7 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 /** The navigators' fonts in react-native-web's "System" stack, each at the navigators' own weight. */
-export function systemFonts(fonts: Theme['fonts']): Theme['fonts'] {
+function systemFonts(fonts: Theme['fonts']): Theme['fonts'] {
   const system = (font: Theme['fonts']['regular']) => ({ ...font, fontFamily: 'System' });
   return {
     regular: system(fonts.regular),
